@@ -1,0 +1,11 @@
+/** Unit and component tests of the app (iOS flavour of the native code). */
+process.env.TZ = 'Asia/Taipei';
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-segmented-control|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@native-html|@notifee|fast-xml-parser|strnum|react-redux|redux-persist))',
+  ],
+};

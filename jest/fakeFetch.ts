@@ -1,0 +1,59 @@
+// A stand-in for `fetch` that answers from a table of addresses, logs what was
+// asked, and records how many requests were in flight at once.
+
+/** An answer whose body is given as raw text (for bodies that are no JSON). */
+export interface RawBody {
+  raw: string;
+}
+
+export type Routes = Record<string, unknown>;
+
+export function installFakeFetch(routes: Routes, delayMs = 1) {
+  const requests: string[] = [];
+  let inFlight = 0;
+  let maxInFlight = 0;
+  const fetchMock = jest.fn(async (input: unknown) => {
+    const url = String(input);
+    requests.push(url);
+    inFlight += 1;
+    maxInFlight = Math.max(maxInFlight, inFlight);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (!Object.prototype.hasOwnProperty.call(routes, url)) throw new TypeError(`Network request failed: ${url}`);
+      const answer = routes[url];
+      const body =
+        typeof answer === 'object' && answer !== null && 'raw' in answer ? (answer as RawBody).raw : JSON.stringify(answer);
+      return { ok: true, status: 200, text: async () => body } as unknown as Response;
+    } finally {
+      inFlight -= 1;
+    }
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    requests,
+    get maxInFlight() {
+      return maxInFlight;
+    },
+  };
+}
+
+/** Runs a thunk with a dispatch that records what it is given. */
+export async function runThunk(thunk: (dispatch: (action: unknown) => unknown) => unknown) {
+  const dispatched: { type: string; payload: unknown }[] = [];
+  await thunk((action) => {
+    dispatched.push(action as { type: string; payload: unknown });
+    return action;
+  });
+  return dispatched;
+}
+
+/** A small article record as the site serves it. */
+export function article(id: string, extra: Record<string, unknown> = {}, attributes: Record<string, unknown> = {}) {
+  return {
+    type: 'articles',
+    id,
+    attributes: { article_headline: `標題${id}`, article_date_created: '1646054236', ...attributes },
+    links: { self: `/jsonapi/article/${id.slice(0, 2)}/${id}.json` },
+    ...extra,
+  };
+}

@@ -1,0 +1,40 @@
+// Stand-ins for the native libraries under Jest. Where a library ships its own
+// mock it is used; elsewhere the functions the app calls get real answers.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setAutoInitEnabled: jest.fn(async () => {}),
+  onMessage: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/in-app-messaging', () => ({
+  getInAppMessaging: jest.fn(() => ({})),
+  setMessagesDisplaySuppressed: jest.fn(async () => null),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => {}),
+  OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5 },
+}));

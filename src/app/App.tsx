@@ -1,0 +1,51 @@
+// The application root: start-up effect, navigation container and screen-view logging.
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linkingPro } from '../navigation/linking';
+import { Root, type RootStackParamList } from '../navigation/Root';
+import { checkPermersion, getNotification } from '../notifications';
+import { onForegroundMessage } from '../platform/messaging';
+import { lockPortrait } from '../platform/orientation';
+import { hide as hideSplash } from '../platform/splash';
+import { useAppDispatch } from '../state';
+import { get, isDev, screenTracker } from './startup';
+
+export function App() {
+  const [ready, setReady] = useState(false);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const dispatch = useAppDispatch();
+  const tracker = useRef(screenTracker()).current;
+
+  useEffect(() => {
+    lockPortrait();
+    // The container starts only after this effect has subscribed to messages.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    isDev().catch(() => {});
+    checkPermersion();
+    return onForegroundMessage((message) => {
+      getNotification(message);
+    });
+  }, []);
+
+  const onReady = useCallback(async () => {
+    get(dispatch);
+    await hideSplash();
+    tracker.ready(navigationRef.getCurrentRoute());
+  }, [dispatch, navigationRef, tracker]);
+
+  const onStateChange = useCallback(() => {
+    tracker.changed(navigationRef.getCurrentRoute());
+  }, [navigationRef, tracker]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linkingPro} onReady={onReady} onStateChange={onStateChange}>
+        <Root />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

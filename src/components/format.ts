@@ -1,0 +1,58 @@
+// Relative times under headlines, a delay, and the article number of a hot-news link.
+
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+
+function createdAt(created: string): number {
+  return Number.parseInt(created, 10) * 1000;
+}
+
+function localeDate(ms: number): string {
+  return new Date(ms).toLocaleDateString();
+}
+
+/** The relative text of rows 1 to 7, or `undefined` where only the date is shown. */
+function relative(ms: number, now: number): string | undefined {
+  const difference = now - ms;
+  const minutes = Math.floor(difference / MINUTE);
+  const hours = Math.floor(difference / HOUR);
+  const days = Math.floor(difference / DAY);
+  if (minutes < 60) return `${minutes}分鐘前`;
+  if (hours < 24) return `${hours}小時前`;
+  if (days >= 1 && days <= 7) return `${days}天前`;
+  if (days >= 8 && days <= 13) return '1星期前';
+  if (days >= 14 && days <= 20) return '2星期前';
+  if (days >= 21 && days <= 29) return '3星期前';
+  if (days >= 30 && days <= 59) return '1個月前';
+  return undefined;
+}
+
+/**
+ * Relative time for rows and cards: "5分鐘前", "3小時前", "2天前", "1星期前",
+ * "1個月前", and the date alone from 60 days on. A time that is no number
+ * gives no text.
+ */
+export function timeConverter(created: string | undefined): string {
+  const ms = createdAt(created ?? '');
+  if (Number.isNaN(ms)) return '';
+  return relative(ms, Date.now()) ?? localeDate(ms);
+}
+
+/** The article page's form: the date, "・" and the relative time; the date alone from 60 days on. */
+export function timePostConverter(created: string | undefined): string {
+  const ms = createdAt(created ?? '');
+  if (Number.isNaN(ms)) return '';
+  const text = relative(ms, Date.now());
+  return text === undefined ? localeDate(ms) : `${localeDate(ms)}・${text}`;
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The six-digit article number before the page extension of a hot-news link. */
+export function parseUrl(link: string | undefined): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  return /(\d{6})*\.[a-z]{4}/.exec(link)?.[1];
+}

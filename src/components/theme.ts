@@ -1,0 +1,15 @@
+// The app's window size, read once at start-up (layouts keep the portrait
+// values even while a full-screen video turns the screen), and its colours.
+import { Dimensions } from 'react-native';
+
+const window = Dimensions.get('window');
+
+export const Width = window.width;
+export const Height = window.height;
+
+/** Header and tab bars, article accents, spinners. */
+export const mainColor = '#1D4F82';
+/** Top-tab bar, section titles, channel buttons. */
+export const sencondColor = '#3180D9';
+/** Programme episodes. */
+export const programsColor = '#F55F32';

@@ -1,0 +1,41 @@
+// Addresses the app derives from record fields.
+import type { ThumbnailSrc } from './records';
+import { siteBase } from './settings';
+
+export const defaultImage = `${siteBase}/staticelement/img/default_img.jpg`;
+
+/** A protocol-relative address from a record, made whole; `undefined` stays missing. */
+export function https(path: string | undefined | null): string | undefined {
+  return path ? `https:${path}` : undefined;
+}
+
+/** The largest thumbnail a record offers. */
+export function thumbnailUrl(src: ThumbnailSrc | undefined): string | undefined {
+  return https(
+    src?.['data-src-medium'] || src?.['data-src-small'] || src?.['data-src-xsmall'] || src?.['data-src-mini'],
+  );
+}
+
+/** The home section cards' shorter form: the extra-small thumbnail, else the mini one. */
+export function cardThumbnailUrl(src: ThumbnailSrc | undefined): string | undefined {
+  return https(src?.['data-src-xsmall'] || src?.['data-src-mini']);
+}
+
+/** The channel cards and playlist rows take the extra-small thumbnail only. */
+export function xsmallThumbnailUrl(src: ThumbnailSrc | undefined): string | undefined {
+  return https(src?.['data-src-xsmall']);
+}
+
+/**
+ * Document path of an article from its id: "320473" → "/jsonapi/article/32/320473.json".
+ * Ids arrive from deep links and push messages, so only decimal digits make a path.
+ */
+export function articlePath(id: string | undefined): string | undefined {
+  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  return `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
+}
+
+/** The address of an article's web page, handed to the share sheet. */
+export function shareUrl(articleUri: string | undefined): string | undefined {
+  return articleUri === undefined ? undefined : `${siteBase}${articleUri}`;
+}

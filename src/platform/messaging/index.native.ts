@@ -1,0 +1,33 @@
+// Loaded on Android and iOS: Firebase Cloud Messaging.
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  setAutoInitEnabled as firebaseSetAutoInitEnabled,
+} from '@react-native-firebase/messaging';
+
+import type { Messaging } from './types';
+
+export const setAutoInitEnabled = (async (enabled) => {
+  await firebaseSetAutoInitEnabled(getMessaging(), enabled);
+}) satisfies Messaging['setAutoInitEnabled'];
+
+export const onForegroundMessage = ((listener) => {
+  try {
+    return onMessage(getMessaging(), async (message) => listener(message));
+  } catch {
+    return () => {};
+  }
+}) satisfies Messaging['onForegroundMessage'];
+
+export const getInitialMessage = (async () =>
+  (await getInitialNotification(getMessaging())) ?? undefined) satisfies Messaging['getInitialMessage'];
+
+export const onMessageOpenedApp = ((listener) => {
+  try {
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(message));
+  } catch {
+    return () => {};
+  }
+}) satisfies Messaging['onMessageOpenedApp'];

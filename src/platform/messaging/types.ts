@@ -1,0 +1,15 @@
+/** A push message exactly as the transport delivers it; readers check every member. */
+export type PushMessage = unknown;
+
+export type Unsubscribe = () => void;
+
+/** Push message transport. Calls never throw; a failure shows as a rejected promise. */
+export interface Messaging {
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification opened the app from the quit state, if any. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Messages whose notification brings the app back from the background. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+}

@@ -1,0 +1,5 @@
+// Loaded on the web: a browser window turns as the user holds it.
+import type { Orientation } from './types';
+
+export const lockPortrait = (async () => {}) satisfies Orientation['lockPortrait'];
+export const lockLandscape = (async () => {}) satisfies Orientation['lockLandscape'];

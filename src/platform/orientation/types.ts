@@ -1,0 +1,5 @@
+/** The screen orientation lock. Never rejects. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+}

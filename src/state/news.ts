@@ -1,0 +1,153 @@
+// The news slice: the carousel's headlines, the three news-programme groups,
+// the home sections and the programme list.
+import {
+  getCategoryPage,
+  getChannel,
+  getHeadlines,
+  getLatestNews,
+  getProgramList,
+  getSectionDoc,
+  getSections,
+} from '../content/endpoints';
+import { at } from '../content/read';
+import { readProgramEntries, type ArticleRecord, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import type { Action, Thunk } from './types';
+
+export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
+export const FETCH_HEADLINES = 'FETCH_HEADLINES';
+export const FETCH_CHANNEL = 'FETCH_CHANNEL';
+export const FETCH_PROJECT = 'FETCH_PROJECT';
+export const FETCH_PROGRAM_LIST = 'FETCH_PROGRAM_LIST';
+export const FETCH_CATE = 'FETCH_CATE';
+
+/** The morning, midday and evening news programmes; none of them before the first fetch. */
+export interface Channels {
+  GM?: ArticleRecord[];
+  GN?: ArticleRecord[];
+  GE?: ArticleRecord[];
+}
+
+/** A home section: its place from 1, its title and its entries (missing when its document had none). */
+export type HomeSection = { id: number; title: string } & (
+  | { kind: 'hot'; data?: HotNewsEntry[] }
+  | { kind: 'articles'; data?: ArticleRecord[] }
+);
+
+export interface NewsState {
+  latestnews: ArticleRecord[];
+  headlines: ArticleRecord[];
+  channels: Channels;
+  projects: HomeSection[];
+  /** Missing when the programme list document came without its list. */
+  programlist?: ProgramEntry[];
+  cates: Record<string, ArticleRecord[]>;
+}
+
+export const initialNewsState: NewsState = {
+  latestnews: [],
+  headlines: [],
+  channels: {},
+  projects: [],
+  programlist: [],
+  cates: {},
+};
+
+const CHANNEL_GROUPS = new Map<string, keyof Channels>([
+  ['早安新聞', 'GM'],
+  ['午間新聞', 'GN'],
+  ['晚間新聞', 'GE'],
+]);
+
+/** Ascending by `id`; ids that are no number go last. */
+export function byId<T extends { id: number }>(list: readonly T[]): T[] {
+  const key = (item: T) => (Number.isNaN(item.id) ? Infinity : item.id);
+  return [...list].sort((a, b) => key(a) - key(b));
+}
+
+export function newsReducer(state: NewsState = initialNewsState, action: Action): NewsState {
+  switch (action.type) {
+    case FETCH_LATEST_NEWS:
+      return { ...state, latestnews: action.payload as ArticleRecord[] };
+    case FETCH_HEADLINES:
+      return { ...state, headlines: action.payload as ArticleRecord[] };
+    case FETCH_CHANNEL:
+      return { ...state, channels: action.payload as Channels };
+    case FETCH_PROJECT:
+      return { ...state, projects: byId(action.payload as HomeSection[]) };
+    case FETCH_PROGRAM_LIST:
+      return { ...state, programlist: action.payload as ProgramEntry[] | undefined };
+    case FETCH_CATE: {
+      const { news, category_id } = action.payload as { news: ArticleRecord[]; category_id: string | number };
+      return { ...state, cates: { ...state.cates, [String(category_id)]: news } };
+    }
+    default:
+      return state;
+  }
+}
+
+export const fetchHeadLines = (): Thunk => async (dispatch) => {
+  const data = await getHeadlines();
+  if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+};
+
+export const fetchLatestNews = (): Thunk => async (dispatch) => {
+  const data = await getLatestNews();
+  if (data) dispatch({ type: FETCH_LATEST_NEWS, payload: data });
+};
+
+/** Splits the channel document into the three news programmes, in document order. */
+export function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
+  const groups: Required<Channels> = { GM: [], GN: [], GE: [] };
+  for (const record of records) {
+    const group = CHANNEL_GROUPS.get(record.attributes.category_name ?? '');
+    if (group) groups[group].push(record);
+  }
+  return groups;
+}
+
+export const fetchChannel = (): Thunk => async (dispatch) => {
+  const data = await getChannel();
+  if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+};
+
+/**
+ * Reads the home sections one after another. An entry is taken only where its
+ * id equals its place in the sorted list; one unreadable section loses the walk.
+ */
+export const fetchProject = (): Thunk => async (dispatch) => {
+  const entries = await getSections();
+  if (!entries) return;
+  const sections: HomeSection[] = [];
+  for (const [index, entry] of byId(entries).entries()) {
+    if (entry.id !== index + 1) continue;
+    if (entry.url === undefined) return;
+    const doc = await getSectionDoc(entry.url, entry.title);
+    if (!doc) return;
+    sections.push({ id: index + 1, title: entry.title ?? '', ...doc });
+  }
+  dispatch({ type: FETCH_PROJECT, payload: sections });
+};
+
+export const fetchProgramList = (): Thunk => async (dispatch) => {
+  const doc = await getProgramList();
+  if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
+};
+
+/** Reads the first `pages` pages of a category into `cates`; one failing page loses them all. */
+export const fetchCate =
+  (categoryId: number | string, pages: number): Thunk =>
+  async (dispatch) => {
+    const news: ArticleRecord[] = [];
+    for (let page = 1; page <= pages; page += 1) {
+      const answer = await getCategoryPage(categoryId, page);
+      if (!answer) return;
+      news.push(...(answer.data ?? []));
+    }
+    dispatch({ type: FETCH_CATE, payload: { news, category_id: categoryId } });
+  };
+
+/** The kept field as read back from the device; a damaged list is dropped. */
+export function readKeptNews(value: unknown): Partial<NewsState> {
+  const programlist = readProgramEntries(at(value, 'programlist'));
+  return programlist ? { programlist } : {};
+}

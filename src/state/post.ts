@@ -1,0 +1,26 @@
+// The post slice. Nothing dispatches into it yet; it is kept under "post".
+import { Net } from '../content/net';
+import { readArticleListDoc, type ArticleRecord } from '../content/records';
+import type { Action, Thunk } from './types';
+
+export const FETCH_POST = 'FETCH_POST';
+export const CHECK_POST = 'CHECK_POST';
+export const PUSH_TO_POST = 'PUSH_TO_POST';
+
+export interface PostState {
+  post: ArticleRecord[];
+}
+
+export const initialPostState: PostState = { post: [] };
+
+export function postReducer(state: PostState = initialPostState, action: Action): PostState {
+  if (action.type === FETCH_POST) return { ...state, post: action.payload as ArticleRecord[] };
+  return state;
+}
+
+export const fetchPost =
+  (url: string): Thunk =>
+  async (dispatch) => {
+    const data = readArticleListDoc(await Net(url));
+    if (data) dispatch({ type: FETCH_POST, payload: data });
+  };

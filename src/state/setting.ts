@@ -1,0 +1,63 @@
+// The setting slice: the reader's text-size preset and two switches.
+import type { Action, Thunk } from './types';
+import { defaultSize, readPreset, type TextSizePreset } from './textSizes';
+
+export const MUTE_VIDEO = 'MUTE_VIDEO';
+export const IS_NOTIFICATION = 'IS_NOTIFICATION';
+export const TEXT_SIZE = 'TEXT_SIZE';
+
+export interface SettingState {
+  video_mute: boolean;
+  open_notification: boolean;
+  text_size: TextSizePreset;
+}
+
+export const initialSettingState: SettingState = {
+  video_mute: true,
+  open_notification: true,
+  text_size: defaultSize,
+};
+
+export function settingReducer(state: SettingState = initialSettingState, action: Action): SettingState {
+  switch (action.type) {
+    case MUTE_VIDEO:
+      return { ...state, video_mute: action.payload as boolean };
+    case IS_NOTIFICATION:
+      return { ...state, open_notification: action.payload as boolean };
+    case TEXT_SIZE:
+      return { ...state, text_size: action.payload as TextSizePreset };
+    default:
+      return state;
+  }
+}
+
+/** Given true, stores false: the switch records the opposite of what it is given. */
+export const muteVideo =
+  (muted: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: MUTE_VIDEO, payload: !muted });
+  };
+
+export const isNotification =
+  (open: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: IS_NOTIFICATION, payload: open });
+  };
+
+export const textSize =
+  (preset: TextSizePreset): Thunk =>
+  (dispatch) => {
+    dispatch({ type: TEXT_SIZE, payload: preset });
+  };
+
+/** The kept fields as read back from the device; damaged ones take their initial value. */
+export function readKeptSettings(value: unknown): Partial<SettingState> {
+  if (typeof value !== 'object' || value === null) return {};
+  const kept = value as Record<string, unknown>;
+  const out: Partial<SettingState> = {};
+  if (typeof kept.video_mute === 'boolean') out.video_mute = kept.video_mute;
+  if (typeof kept.open_notification === 'boolean') out.open_notification = kept.open_notification;
+  const preset = readPreset(kept.text_size);
+  if (preset) out.text_size = preset;
+  return out;
+}
