@@ -1,5 +1,6 @@
 // A stand-in for `fetch` that answers from a table of addresses, logs what was
 // asked, and records how many requests were in flight at once.
+import type { Action, Dispatch, Thunk } from '../src/state/types';
 
 /** An answer whose body is given as raw text (for bodies that are no JSON). */
 export interface RawBody {
@@ -38,12 +39,13 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
 }
 
 /** Runs a thunk with a dispatch that records what it is given. */
-export async function runThunk(thunk: (dispatch: (action: unknown) => unknown) => unknown) {
-  const dispatched: { type: string; payload: unknown }[] = [];
-  await thunk((action) => {
-    dispatched.push(action as { type: string; payload: unknown });
+export async function runThunk(thunk: Thunk) {
+  const dispatched: Action[] = [];
+  const dispatch = ((action: Action) => {
+    dispatched.push(action);
     return action;
-  });
+  }) as Dispatch;
+  await thunk(dispatch, () => ({}), undefined);
   return dispatched;
 }
 

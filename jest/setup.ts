@@ -38,3 +38,10 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => {}),
   OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5 },
 }));
+
+// The bookmark store's migration runner logs each restore in development.
+const consoleLog = console.log;
+jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('redux-persist:')) return;
+  consoleLog(...args);
+});

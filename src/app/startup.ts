@@ -1,8 +1,7 @@
 // The start-up routines of the application root.
 import { at, text } from '../content/read';
-import { logScreenView } from '../platform/analytics';
+import { logScreenView, setCollectionEnabled } from '../platform/analytics';
 import type { ScreenView } from '../platform/analytics/types';
-import { setCollectionEnabled } from '../platform/analytics';
 import { setMessagesDisplaySuppressed } from '../platform/inAppMessaging';
 import { setAutoInitEnabled } from '../platform/messaging';
 import { fetchChannel, fetchHeadLines, fetchProgramList, fetchProject } from '../state/news';

@@ -9,7 +9,6 @@ function write(level: Level, message: string, detail?: unknown): void {
   if (order[level] < order[threshold]) return;
   const line = `[${level}] ${message}`;
   const args = detail === undefined ? [line] : [line, detail];
-  // eslint-disable-next-line no-console
   (level === 'error' ? console.error : level === 'warn' ? console.warn : console.log)(...args);
 }
 

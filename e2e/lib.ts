@@ -1,0 +1,92 @@
+// What every journey needs: a phone-sized Chromium page on the web build, the
+// console errors it printed, and the demo site's control API.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const APP = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8710';
+export const SITE = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8711';
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'zh-TW',
+    timezoneId: 'Asia/Taipei',
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(APP + path);
+  return { page, context, errors };
+}
+
+export interface LoggedRequest {
+  origin: 'site' | 'config' | 'search' | 'media';
+  method: string;
+  path: string;
+  at: number;
+}
+
+export interface Fault {
+  origin?: LoggedRequest['origin'];
+  path: string;
+  kind: 'status' | 'notjson' | 'slow' | 'json';
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  times?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${SITE}/__demo/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`demo site: ${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const demo = {
+  reset: () => control('POST', 'reset'),
+  log: async (origin?: LoggedRequest['origin']) =>
+    (await control('GET', origin ? `log?origin=${origin}` : 'log')) as LoggedRequest[],
+  clearLog: () => control('DELETE', 'log'),
+  fault: (fault: Fault) => control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
+  push: (message: unknown) => control('POST', 'push', message) as Promise<{ delivered: number }>,
+};
+
+/** Paths the demo site was asked for, without their query. */
+export async function requestedPaths(origin?: LoggedRequest['origin']): Promise<string[]> {
+  return (await demo.log(origin)).map((entry) => entry.path.split('?')[0] ?? '');
+}
+
+/** Waits until `check` holds, polling; fails with `what` after `timeoutMs`. */
+export async function eventually<T>(what: string, check: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,9 @@
+// A haptic tap before a navigation, an opened address, a share or a bookmark.
+import { modelName } from '../platform/device';
+import { rigidTap } from '../platform/haptics';
+
+/** Taps, except on the iPhone 6 family, whose taps the app leaves out. */
+export function Haptic(): void {
+  if (modelName()?.includes('iPhone 6')) return;
+  rigidTap();
+}

@@ -1,0 +1,28 @@
+// The one way the app opens an outside address: the in-app browser, or the
+// system's opener when there is none.
+import { Platform, StatusBar } from 'react-native';
+
+import { isAvailable, open, openExternal } from '../platform/inAppBrowser';
+import { mainColor } from './theme';
+
+/** Addresses the app hands on; any other scheme (javascript:, file:, intent:, data:…) is dropped. */
+const OPENABLE = /^(https?:\/\/|mailto:)/i;
+
+export function isOpenable(url: unknown): url is string {
+  return typeof url === 'string' && OPENABLE.test(url.trim());
+}
+
+export async function openLink(url: string, animated = true): Promise<void> {
+  if (!isOpenable(url)) return;
+  const address = url.trim();
+  try {
+    if (!(await isAvailable())) {
+      openExternal(address).catch(() => {});
+      return;
+    }
+    setTimeout(() => StatusBar.setBarStyle('light-content'), animated && Platform.OS === 'ios' ? 400 : 0);
+    await open(address, { barColor: mainColor, controlColor: 'white', animated });
+  } catch {
+    await openExternal(address);
+  }
+}
