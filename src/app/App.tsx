@@ -1,10 +1,11 @@
 // The application root: start-up effect, navigation container and screen-view logging.
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingPro } from '../navigation/linking';
-import { Root, type RootStackParamList } from '../navigation/Root';
+import { navigationRef } from '../navigation/ref';
+import { Root } from '../navigation/Root';
 import { checkPermersion, getNotification } from '../notifications';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
@@ -14,7 +15,6 @@ import { get, isDev, screenTracker } from './startup';
 
 export function App() {
   const [ready, setReady] = useState(false);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const dispatch = useAppDispatch();
   const tracker = useRef(screenTracker()).current;
 
@@ -34,11 +34,11 @@ export function App() {
     get(dispatch);
     await hideSplash();
     tracker.ready(navigationRef.getCurrentRoute());
-  }, [dispatch, navigationRef, tracker]);
+  }, [dispatch, tracker]);
 
   const onStateChange = useCallback(() => {
     tracker.changed(navigationRef.getCurrentRoute());
-  }, [navigationRef, tracker]);
+  }, [tracker]);
 
   if (!ready) return null;
   return (

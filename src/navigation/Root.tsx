@@ -1,31 +1,88 @@
-// The root stack of the app.
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+// The root stack: the tabs at its base, detail screens pushed above them,
+// the text-size modal and the settings modal.
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppText } from '../components/AppText';
-
-export type RootStackParamList = {
-  Root: undefined;
-};
+import { GoBackinModal, LogoTitle } from '../components/buttons/HeaderButtons';
+import { Haptic } from '../components/Haptic';
+import { IconButton } from '../components/IconButton';
+import { mainColor } from '../components/theme';
+import { BottomTab } from './BottomTab';
+import { getUserRouteId } from './getUserRouteId';
+import {
+  LatestNewsScreen,
+  PostScreen,
+  ProgramScreen,
+  Search,
+  TextSizeScreen,
+  VideoListScreen,
+  WebViewScreen,
+} from './screens';
+import { headerText, Setting } from './Setting';
+import type { RootNavigation, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function Home() {
+function MenuButton() {
+  const navigation = useNavigation<RootNavigation>();
   return (
-    <View style={styles.page}>
-      <AppText>首頁</AppText>
-    </View>
+    <IconButton
+      name="menu"
+      size={28}
+      color="white"
+      label="選單"
+      style={{ marginLeft: 10 }}
+      onPress={() => {
+        navigation.navigate('Setting', { screen: 'MenuModal', params: { tagtitle: '更多' } });
+        Haptic();
+      }}
+    />
   );
 }
+
+const defaultHeader: StackNavigationOptions = {
+  headerStyle: { backgroundColor: mainColor },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+  headerTitleAllowFontScaling: false,
+  headerTitle: () => <LogoTitle />,
+  headerRight: () => null,
+  headerLeft: () => <MenuButton />,
+};
+
+const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  title: (route.params as { tagtitle?: string } | undefined)?.tagtitle ?? '',
+});
 
 export function Root() {
   return (
-    <Stack.Navigator initialRouteName="Root">
-      <Stack.Screen name="Root" component={Home} options={{ title: '' }} />
+    <Stack.Navigator initialRouteName="Root" screenOptions={defaultHeader}>
+      <Stack.Screen name="Root" component={BottomTab} options={{ title: '' }} />
+      <Stack.Screen name="Post" component={PostScreen} options={{ title: '' }} getId={getUserRouteId} />
+      <Stack.Screen
+        name="TextSizePost"
+        component={TextSizeScreen}
+        initialParams={{ tagtitle: '字體設定' }}
+        options={(props) => ({
+          ...byTagtitle(props),
+          presentation: 'modal',
+          headerStyle: { backgroundColor: '#f2f2f2' },
+          headerTitle: headerText('字體設定'),
+          headerRight: () => <GoBackinModal Post />,
+          headerLeft: () => null,
+        })}
+      />
+      <Stack.Screen name="Program" component={ProgramScreen} options={{ title: '' }} getId={getUserRouteId} />
+      <Stack.Screen name="Search" component={Search} initialParams={{ tagtitle: '搜尋' }} options={byTagtitle} />
+      <Stack.Screen name="VideoList" component={VideoListScreen} options={byTagtitle} />
+      <Stack.Screen name="Webview" component={WebViewScreen} />
+      <Stack.Screen name="LatestNewsScreen" component={LatestNewsScreen} options={byTagtitle} />
+      <Stack.Screen
+        name="Setting"
+        component={Setting}
+        options={{ presentation: 'modal', headerShown: false, title: '設定' }}
+      />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

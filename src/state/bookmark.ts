@@ -1,7 +1,8 @@
 // The bookmark slice: saved articles and programme episodes, kept on the device.
 import { at, listOf, record, text } from '../content/read';
-import type { ThumbnailSrc } from '../content/records';
-import type { Action } from './types';
+import { getArticle } from '../content/endpoints';
+import type { ArticleRecord, ThumbnailSrc } from '../content/records';
+import type { Action, Thunk } from './types';
 
 export interface BookmarkRecord {
   id: string;
@@ -22,9 +23,90 @@ export interface BookmarkState {
 
 export const initialBookmarkState: BookmarkState = { bookmarks: [] };
 
-export function bookmarkReducer(state: BookmarkState = initialBookmarkState, _action: Action): BookmarkState {
-  return state;
+export const ADD_POST_TO_BOOKMARK = 'ADD_POST_TO_BOOKMARK';
+export const REMOVE_POST_FROM_BOOKMARK = 'REMOVE_POST_FROM_BOOKMARK';
+export const REMOVE_ALL = 'REMOVE_ALL';
+
+export function bookmarkReducer(state: BookmarkState = initialBookmarkState, action: Action): BookmarkState {
+  switch (action.type) {
+    case REMOVE_ALL:
+      return { ...state, bookmarks: action.payload as BookmarkRecord[] };
+    case ADD_POST_TO_BOOKMARK:
+      return { ...state, bookmarks: [...state.bookmarks, action.payload as BookmarkRecord] };
+    case REMOVE_POST_FROM_BOOKMARK:
+      return { ...state, bookmarks: state.bookmarks.filter((bookmark) => bookmark.id !== action.payload) };
+    default:
+      return state;
+  }
 }
+
+export const QUEQIAO = '鵲橋時評';
+
+/**
+ * The bookmark of a fetched article, or `undefined` when the article lacks a
+ * member the record is built from. The tag is the primary category's name,
+ * else the default category's, else the programme name found in the
+ * headline; an article without a primary category is a programme episode.
+ */
+export function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | undefined {
+  const { attributes, relationships } = article;
+  const thumbnails = attributes.article_thumbnail_src;
+  if (!thumbnails || !relationships) return undefined;
+  const primary = relationships.primary_category;
+  const fallback = relationships.def_category;
+  let tagtitle: string | null;
+  if (primary || fallback) {
+    const category = (primary ?? fallback)?.data?.[0];
+    if (!category) return undefined;
+    tagtitle = category.attributes?.category_name ?? null;
+  } else {
+    if (attributes.article_headline === undefined) return undefined;
+    tagtitle = attributes.article_headline.includes(QUEQIAO) ? QUEQIAO : null;
+  }
+  const bookmark: BookmarkRecord = {
+    id: article.id,
+    tagtitle,
+    programs: !primary,
+    attributes: { article_thumbnail_src: {} },
+    links: { self: path },
+  };
+  for (const key of ['data-src-xsmall', 'data-src-mini'] as const) {
+    if (thumbnails[key] !== undefined) bookmark.attributes.article_thumbnail_src[key] = thumbnails[key];
+  }
+  for (const key of ['article_headline', 'article_date_created', 'article_uri'] as const) {
+    if (attributes[key] !== undefined) bookmark.attributes[key] = attributes[key];
+  }
+  return bookmark;
+}
+
+/** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
+const pending = new Set<string>();
+
+/** Fetches the article at `path` and bookmarks it. The id comes from the fetched record. */
+export const addBookmark =
+  (_id: string | undefined, path: string): Thunk =>
+  async (dispatch) => {
+    if (pending.has(path)) return;
+    pending.add(path);
+    try {
+      const article = await getArticle(path);
+      const bookmark = article && bookmarkOf(article, path);
+      if (bookmark) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+    } finally {
+      pending.delete(path);
+    }
+  };
+
+/** Removes every bookmark with this id. */
+export const removeBookmark =
+  (id: string): Thunk =>
+  (dispatch) => {
+    dispatch({ type: REMOVE_POST_FROM_BOOKMARK, payload: id });
+  };
+
+export const removeAll = (): Thunk => (dispatch) => {
+  dispatch({ type: REMOVE_ALL, payload: [] });
+};
 
 /** The kept list as read back from the device: entries that are no bookmark are dropped. */
 export function readKeptBookmarks(value: unknown): Partial<BookmarkState> {

@@ -3,7 +3,7 @@ import type { InAppBrowser } from './types';
 
 export const isAvailable = (async () => typeof window !== 'undefined') satisfies InAppBrowser['isAvailable'];
 
-export const open = (async (url) => {
+export const open = (async (url, _look) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies InAppBrowser['open'];
 

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { eventually, launch, openApp } from './lib';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+const CATEGORIES = ['要聞', '國際', '中國', '財經', '娛樂', '地方', '體育', '美食', '旅遊', '藝文', '時尚'];
+
+/** A tab's label without its icon glyph. */
+const label = (text: string) => text.replace(/[^\p{Script=Han}]/gu, '');
+const bottomTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
+const topTabs = (page: Page) => page.getByRole('tablist').first().getByRole('tab');
+
+/** An address arriving while the app runs, as the browser delivers one. */
+async function arrive(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+test('tabs, the settings modal, the logo and article links', async (t) => {
+  const { page, errors, context } = await openApp(browser, '/');
+
+  await t.test('bottom and top tabs in order', async () => {
+    await topTabs(page).first().waitFor();
+    const bottom = (await bottomTabs(page).allInnerTexts()).map(label);
+    assert.deepEqual(bottom, ['新聞', '直播', '節目', '收藏']);
+    await eventually('every top tab', async () => (await topTabs(page).count()) === 12);
+    const top = await topTabs(page).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    assert.deepEqual(top, ['首頁', ...CATEGORIES]);
+  });
+
+  await t.test('the menu opens the settings modal and its close returns', async () => {
+    await page.getByRole('button', { name: '選單' }).click();
+    await page.getByText('更多').first().waitFor();
+    assert.match(page.url(), /\/setting$/);
+    await page.getByRole('button', { name: '關閉' }).click();
+    await page.getByRole('button', { name: '選單' }).waitFor();
+    await topTabs(page).first().waitFor();
+    assert.doesNotMatch(page.url(), /setting/);
+  });
+
+  await t.test('an article link opens above the tabs; back returns to them', async () => {
+    await arrive(page, '/post/320473');
+    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await topTabs(page).first().waitFor();
+    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+  });
+
+  await t.test('a tab link while an article is open returns to the tabs on that tab', async () => {
+    await arrive(page, '/post/320473');
+    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await arrive(page, '/online');
+    await page.getByRole('tab', { name: '直播', selected: true }).waitFor();
+    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+  });
+
+  await t.test('the logo returns to the home tab from a pushed screen', async () => {
+    await bottomTabs(page).filter({ hasText: '新聞' }).click();
+    await topTabs(page).filter({ hasText: '國際' }).click();
+    await arrive(page, '/post/320473');
+    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await page.getByRole('button', { name: '首頁' }).click();
+    await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '新聞', selected: true }).waitFor();
+    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+  });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an article address opens the article above the tabs', async () => {
+  const { page, errors, context } = await openApp(browser, '/post/320473');
+  await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await topTabs(page).first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const path of ['/post/32047x', '/post/..%2F..%2Fconfig', '/nowhere/at/all']) {
+  test(`${path} lands on the tabs`, async () => {
+    const { page, errors, context } = await openApp(browser, path);
+    await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '新聞', selected: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

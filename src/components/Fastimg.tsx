@@ -1,0 +1,37 @@
+// An image with memory and disk cache. A record without the chosen thumbnail
+// shows the site's default image; without a style, the image takes the full
+// width and the height that keeps its aspect ratio at the window's width.
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+
+import { defaultImage } from '../content/paths';
+import { Width } from './theme';
+
+export interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'> {
+  /** The whole address; missing (or only "https:") when the record had none. */
+  path: string | undefined;
+  /** "stretch" fills the area; anything else covers it, cropping the overflow. */
+  size?: 'stretch';
+}
+
+export function imageAddress(path: string | undefined): string {
+  return !path || path === 'https:' ? defaultImage : path;
+}
+
+export function Fastimg({ path, style, size, onLoad, ...props }: FastimgProps) {
+  const [height, setHeight] = useState<number>();
+  return (
+    <Image
+      {...props}
+      source={{ uri: imageAddress(path) }}
+      priority="normal"
+      contentFit={size === 'stretch' ? 'fill' : 'cover'}
+      style={style ?? { width: '100%', height }}
+      onLoad={(event) => {
+        const { width, height: pixels } = event.source;
+        if (width > 0) setHeight((Width * pixels) / width);
+        onLoad?.(event);
+      }}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+// A pressable icon. Icon-only controls carry a Chinese accessible name.
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+
+export interface IconButtonProps {
+  name: IconName;
+  size: number;
+  color: string;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function IconButton({ name, size, color, label, onPress, style }: IconButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style} hitSlop={6}>
+      <Icon name={name} size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,89 @@
+// The article row of the category, bookmark and related lists: thumbnail,
+// headline, time, and the bookmark and share buttons.
+import { StyleSheet, View } from 'react-native';
+
+import { shareUrl, thumbnailUrl } from '../content/paths';
+import type { ArticleRecord } from '../content/records';
+import { selectTextSize, useAppSelector } from '../state';
+import type { BookmarkRecord } from '../state/bookmark';
+import { AppText } from './AppText';
+import { BookmarkBtn, OnShareBtn } from './buttons/ActionButtons';
+import { Fastimg } from './Fastimg';
+import { timeConverter } from './format';
+import { GoToPost } from './GoToPost';
+import { mainColor, programsColor } from './theme';
+
+/** The row height the virtualised lists give each row. */
+export const NEWS_ROW_HEIGHT = 120;
+
+export interface NewsListProps {
+  item: ArticleRecord | BookmarkRecord;
+  tagtitle?: string;
+  programs?: boolean;
+  bookmark?: boolean;
+}
+
+export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) {
+  const { newslist } = useAppSelector(selectTextSize).component;
+  const accent = programs ? programsColor : mainColor;
+  const { attributes } = item;
+  const time = timeConverter(attributes.article_date_created);
+  return (
+    <View>
+      <GoToPost
+        post_id={item.id}
+        item={item}
+        url={item.links.self}
+        tagtitle={tagtitle}
+        style={styles.row}
+        accessibilityLabel={attributes.article_headline}
+      >
+        <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
+        <View style={styles.right}>
+          <AppText
+            numberOfLines={newslist.line}
+            style={[styles.headline, { fontSize: newslist.article_headline }]}
+          >
+            {attributes.article_headline}
+          </AppText>
+          <View style={styles.bottom}>
+            <View style={styles.timeLine}>
+              {bookmark ? (
+                <>
+                  <View style={[styles.chip, { backgroundColor: programs ? programsColor : mainColor }]}>
+                    <AppText style={[styles.chipText, { fontSize: newslist.time }]}>{tagtitle}</AppText>
+                  </View>
+                  <AppText style={[styles.time, { fontSize: newslist.time }]}>{`・${time}`}</AppText>
+                </>
+              ) : (
+                <AppText style={[styles.time, { fontSize: newslist.time }]}>{time}</AppText>
+              )}
+            </View>
+            <View style={styles.buttons}>
+              <BookmarkBtn post_url={item.links.self} post_id={item.id} color={accent} size={18} margin={10} />
+              <OnShareBtn title={attributes.article_headline} url={shareUrl(attributes.article_uri)} color={accent} size={18} />
+            </View>
+          </View>
+        </View>
+      </GoToPost>
+      <View style={styles.separatorBox}>
+        <View style={styles.separator} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  image: { width: '40%', height: 90 },
+  right: { width: '55%', justifyContent: 'space-between' },
+  headline: { fontWeight: '400', color: 'black', textAlign: 'justify', lineHeight: 22 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chip: { paddingHorizontal: 4, borderRadius: 2 },
+  chipText: { color: 'white' },
+  time: { fontWeight: '300', color: 'black' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  separatorBox: { padding: 5 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'black' },
+});

@@ -1,0 +1,30 @@
+// A press area that ignores a press in which the finger moved: scrolling a
+// list over a row must not open it.
+import { useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+/** How far, in points, the finger may move in x or in y and still press. */
+export const PRESS_TOLERANCE = 2;
+
+function position(event: GestureResponderEvent) {
+  return { x: event.nativeEvent?.pageX ?? 0, y: event.nativeEvent?.pageY ?? 0 };
+}
+
+export function SteadyPress({ onPress, onPressIn, ...props }: PressableProps) {
+  const start = useRef({ x: 0, y: 0 });
+  return (
+    <Pressable
+      {...props}
+      onPressIn={(event) => {
+        start.current = position(event);
+        onPressIn?.(event);
+      }}
+      onPress={(event) => {
+        const end = position(event);
+        const steady =
+          Math.abs(end.x - start.current.x) <= PRESS_TOLERANCE && Math.abs(end.y - start.current.y) <= PRESS_TOLERANCE;
+        if (steady) onPress?.(event);
+      }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+// Share and bookmark, on article rows and in the article header.
+import { Alert, Platform } from 'react-native';
+
+import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
+import { addBookmark, removeBookmark } from '../../state/bookmark';
+import { share } from '../../platform/share';
+import type { ShareContent } from '../../platform/share/types';
+import { Haptic } from '../Haptic';
+import { IconButton } from '../IconButton';
+
+/** iOS takes the headline as message and the page as link; elsewhere the page is the message. */
+export function shareContent(title: string | undefined, url: string | undefined, os = Platform.OS): ShareContent {
+  return os === 'ios' ? { title, message: title, url } : { title, message: url };
+}
+
+export interface OnShareBtnProps {
+  title?: string;
+  url?: string;
+  color: string;
+  size: number;
+}
+
+export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
+  return (
+    <IconButton
+      name="share-outline"
+      size={size}
+      color={color}
+      label="分享"
+      onPress={async () => {
+        Haptic();
+        try {
+          await share(shareContent(title, url));
+        } catch (error) {
+          Alert.alert(error instanceof Error ? error.message : String(error));
+        }
+      }}
+    />
+  );
+}
+
+export interface BookmarkBtnProps {
+  post_id?: string;
+  post_url?: string;
+  color: string;
+  size: number;
+  margin: number;
+}
+
+export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector((state) => post_id !== undefined && selectBookmarks(state).some((b) => b.id === post_id));
+  return (
+    <IconButton
+      name={saved ? 'bookmark' : 'bookmark-outline'}
+      size={size}
+      color={color}
+      label={saved ? '取消收藏' : '加入收藏'}
+      style={{ marginRight: margin }}
+      onPress={() => {
+        Haptic();
+        if (saved && post_id !== undefined) dispatch(removeBookmark(post_id));
+        else if (post_url) dispatch(addBookmark(post_id, post_url));
+      }}
+    />
+  );
+}

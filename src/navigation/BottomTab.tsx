@@ -1,0 +1,61 @@
+// The four bottom tabs. The live tab's screen is closed whenever the tab
+// loses focus and built anew when it is shown again.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+
+import { Haptic } from '../components/Haptic';
+import { Icon, type IconName } from '../components/Icon';
+import { mainColor } from '../components/theme';
+import { selectTextSize, useAppSelector } from '../state';
+import { NewsTab } from './NewsTab';
+import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function OnlineTab() {
+  return useIsFocused() ? <OnlineScreen /> : null;
+}
+
+const icon =
+  (focused: IconName, blurred: IconName) =>
+  ({ focused: isFocused, color, size }: { focused: boolean; color: string; size: number }) => (
+    <Icon name={isFocused ? focused : blurred} color={color} size={size} />
+  );
+
+export function BottomTab() {
+  const fontSize = useAppSelector(selectTextSize).navigation.bottomtab.tabbar_fontsize;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: mainColor,
+        tabBarInactiveTintColor: '#000',
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: { fontSize, lineHeight: fontSize + 4 },
+        tabBarStyle: { backgroundColor: '#fff', minHeight: 54 },
+      }}
+      screenListeners={{ tabPress: () => Haptic() }}
+    >
+      <Tab.Screen name="News" component={NewsTab} options={{ title: '新聞', tabBarIcon: icon('newspaper', 'newspaper-outline') }} />
+      <Tab.Screen
+        name="Online"
+        component={OnlineTab}
+        initialParams={{ tagtitle: '直播' }}
+        options={{ title: '直播', tabBarIcon: icon('play-circle', 'play-circle-outline') }}
+      />
+      <Tab.Screen
+        name="TVShow"
+        component={TVShowScreen}
+        initialParams={{ tagtitle: '節目' }}
+        options={{ title: '節目', tabBarIcon: icon('tv', 'tv-outline') }}
+      />
+      <Tab.Screen
+        name="Bookmark"
+        component={BookmarkScreen}
+        initialParams={{ tagtitle: '收藏' }}
+        options={{ title: '收藏', tabBarIcon: icon('bookmark', 'bookmark-outline') }}
+      />
+    </Tab.Navigator>
+  );
+}
