@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-asset',
-    'expo-video',
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     'expo-image',
     'expo-web-browser',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#1D4F82', imageWidth: 200 }],

@@ -17,11 +17,11 @@ function OnlineTab() {
   return useIsFocused() ? <OnlineScreen /> : null;
 }
 
-const icon =
-  (focused: IconName, blurred: IconName) =>
-  ({ focused: isFocused, color, size }: { focused: boolean; color: string; size: number }) => (
-    <Icon name={isFocused ? focused : blurred} color={color} size={size} />
-  );
+function icon(focused: IconName, blurred: IconName) {
+  return function TabIcon({ focused: isFocused, color, size }: { focused: boolean; color: string; size: number }) {
+    return <Icon name={isFocused ? focused : blurred} color={color} size={size} />;
+  };
+}
 
 export function BottomTab() {
   const fontSize = useAppSelector(selectTextSize).navigation.bottomtab.tabbar_fontsize;

@@ -1,6 +1,6 @@
 // The screen of each route. Screens not built yet are placeholders that show
 // their route's title.
-import { Placeholder, PlaceholderWithHeader } from './Placeholder';
+import { LivePlaceholder, Placeholder, PlaceholderWithHeader } from './Placeholder';
 
 export const HomeScreen = Placeholder;
 export const NewsScreen = Placeholder;
@@ -11,7 +11,7 @@ export const Search = PlaceholderWithHeader;
 export const VideoListScreen = PlaceholderWithHeader;
 export const WebViewScreen = PlaceholderWithHeader;
 export const LatestNewsScreen = PlaceholderWithHeader;
-export const OnlineScreen = Placeholder;
+export const OnlineScreen = LivePlaceholder;
 export const TVShowScreen = Placeholder;
 export const BookmarkScreen = Placeholder;
 export const MenuModal = Placeholder;

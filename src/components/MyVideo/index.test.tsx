@@ -1,0 +1,185 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { MyVideo, type MyVideoProps } from './index';
+
+// A player that writes down what it is told. It has no defaults of its own,
+// so a setting it holds was given by the component.
+class MockPlayer {
+  calls: string[] = [];
+  volume?: number;
+  listeners = new Map<string, Set<() => void>>();
+  constructor(public source: unknown) {}
+  set currentTime(seconds: number) {
+    this.calls.push(`seek ${seconds}`);
+  }
+  play() {
+    this.calls.push('play');
+  }
+  pause() {
+    this.calls.push('pause');
+  }
+  replace(source: unknown) {
+    this.calls.push('replace');
+    this.source = source;
+  }
+  addListener(event: string, listener: () => void) {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  }
+  emit(event: string) {
+    this.listeners.get(event)?.forEach((listener) => listener());
+  }
+}
+const mockPlayers: MockPlayer[] = [];
+// The last props the player view was drawn with.
+const mockView: { props: Record<string, unknown> } = { props: {} };
+
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View: Stand } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    // Like the real hook: a new player whenever the source's content changes.
+    useVideoPlayer(source: unknown, setup?: (player: MockPlayer) => void) {
+      const key = JSON.stringify(source);
+      return React.useMemo(() => {
+        const player = new MockPlayer(JSON.parse(key));
+        setup?.(player);
+        mockPlayers.push(player);
+        return player;
+      }, [key, setup]);
+    },
+    VideoView(props: Record<string, unknown>) {
+      mockView.props = props;
+      return <Stand />;
+    },
+  };
+});
+
+const mockLocks: string[] = [];
+jest.mock('../../platform/orientation', () => ({
+  lockLandscape: async () => void mockLocks.push('landscape'),
+  lockPortrait: async () => void mockLocks.push('portrait'),
+}));
+
+beforeEach(() => {
+  mockPlayers.length = 0;
+  mockLocks.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const clip = { uri: 'https://example.test/clip.mp4' };
+
+/** The player on the first of two stacked screens. */
+function showPlayer(props: Partial<MyVideoProps> = {}, Player = MyVideo) {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const tree = (given: Partial<MyVideoProps>) => (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Holder">{() => <Player url={clip} {...given} />}</Stack.Screen>
+        <Stack.Screen name="Other" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const screen = render(tree(props));
+  return {
+    player: () => mockPlayers[mockPlayers.length - 1]!,
+    go: (change: () => void) => act(change),
+    push: () => act(() => navigation.navigate('Other')),
+    back: () => act(() => navigation.goBack()),
+    rerender: (next: Partial<MyVideoProps>) => screen.rerender(tree(next)),
+  };
+}
+
+/** The component as loaded on a window of the given width (the theme reads it once). */
+function onWindow(width: number): typeof MyVideo {
+  // Only the component and the theme are loaded again; React and the rest stay shared.
+  const shared = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native', '@react-navigation/native', 'expo'];
+  const outer = shared.map((name) => [name, jest.requireActual(name)] as const);
+  let Fresh: typeof MyVideo = MyVideo;
+  jest.isolateModules(() => {
+    for (const [name, module] of outer) jest.doMock(name, () => module);
+    jest.doMock('../theme', () => ({ Width: width }));
+    Fresh = jest.requireActual<typeof import('./index')>('./index').MyVideo;
+  });
+  for (const name of [...shared, '../theme']) jest.dontMock(name);
+  return Fresh;
+}
+
+const style = () => StyleSheet.flatten(mockView.props.style as object) as Record<string, unknown>;
+
+test('plays from 0 on focus, pauses on blur, starts again from 0 on return', () => {
+  const shown = showPlayer();
+  expect(shown.player().calls).toEqual(['seek 0', 'play']);
+  shown.push();
+  expect(shown.player().calls).toEqual(['seek 0', 'play', 'pause']);
+  shown.back();
+  expect(shown.player().calls).toEqual(['seek 0', 'play', 'pause', 'seek 0', 'play']);
+  expect(mockPlayers).toHaveLength(1);
+});
+
+test.each([
+  ['android', ['enter'], 'contain', ['landscape']],
+  ['android', ['enter', 'exit'], 'fill', ['landscape', 'portrait']],
+  ['ios', ['enter'], 'contain', []],
+  ['ios', ['enter', 'exit'], 'fill', ['portrait']],
+] as const)('%s full screen %j: fit %s, locks %j', (os, changes, fit, locks) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const shown = showPlayer();
+  expect(mockView.props.contentFit).toBe('fill');
+  for (const change of changes) {
+    const handler = change === 'enter' ? 'onFullscreenEnter' : 'onFullscreenExit';
+    shown.go(() => (mockView.props[handler] as () => void)());
+  }
+  expect(mockView.props.contentFit).toBe(fit);
+  expect(mockLocks).toEqual(locks);
+});
+
+test('onEnd is called at the end of playback, and only then', () => {
+  const onEnd = jest.fn();
+  const shown = showPlayer({ onEnd });
+  expect(onEnd).not.toHaveBeenCalled();
+  shown.go(() => shown.player().emit('playToEnd'));
+  expect(onEnd).toHaveBeenCalledTimes(1);
+});
+
+test('without onEnd the end of playback passes quietly', () => {
+  const shown = showPlayer();
+  expect(() => shown.go(() => shown.player().emit('playToEnd'))).not.toThrow();
+});
+
+test("a caller's props reach the view but do not change the fixed settings", () => {
+  const caller = { nativeControls: false, volume: 0, contentFit: 'cover', style: { height: 10, margin: 4 } };
+  const shown = showPlayer({ ...caller, testID: 'clip' } as Partial<MyVideoProps>);
+  expect(mockView.props).toMatchObject({ nativeControls: true, contentFit: 'fill', testID: 'clip' });
+  expect(mockView.props.fullscreenOptions).toMatchObject({ enable: true });
+  expect(style().margin).toBe(4);
+  expect(style().height).not.toBe(10);
+  expect(shown.player().volume).toBe(1);
+});
+
+test('a new address loads into the same player; an equal one does not', () => {
+  const shown = showPlayer({ url: { uri: 'https://example.test/live.m3u8', type: 'm3u8' } });
+  expect(shown.player().source).toEqual({ uri: 'https://example.test/live.m3u8', contentType: 'hls' });
+  shown.rerender({ url: { uri: 'https://example.test/live.m3u8', type: 'm3u8' } });
+  shown.rerender({ url: clip });
+  expect(mockPlayers).toHaveLength(1);
+  expect(shown.player().calls).toEqual(['seek 0', 'play', 'replace', 'play']);
+  expect(shown.player().source).toEqual(clip);
+});
+
+test.each([
+  [360, false, 202.34],
+  [390, true, 219.2],
+  [414, false, 232.69],
+])('a window %d wide (online %s) gives a black frame %d high', (width, online, height) => {
+  showPlayer({ online }, onWindow(width));
+  expect(style().width).toBe(width);
+  expect(style().height).toBeCloseTo(height, 2);
+  expect(style().backgroundColor).toBe('black');
+});

@@ -1,0 +1,137 @@
+// The app's one video player. Its playback settings and 854:480 frame are
+// fixed; it plays from the start whenever its screen gains focus, and the
+// player's own full screen switches the scaling (and, on Android, turns the
+// otherwise portrait-locked screen).
+import { useIsFocused } from '@react-navigation/native';
+import { useEventListener } from 'expo';
+import {
+  useVideoPlayer,
+  VideoView,
+  type VideoContentFit,
+  type VideoPlayer,
+  type VideoSourceObject,
+  type VideoViewProps,
+} from 'expo-video';
+import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { Width } from '../theme';
+
+export interface VideoAddress {
+  uri: string;
+  /** "m3u8" marks an HLS playlist. */
+  type?: string;
+}
+
+export interface MyVideoProps extends Omit<VideoViewProps, 'player'> {
+  url: VideoAddress;
+  /** Set by the live screen; its player has this same frame. */
+  online?: boolean;
+  onEnd?: () => void;
+}
+
+export type ResizeMode = 'stretch' | 'contain';
+type Lock = 'landscape' | 'portrait' | null;
+
+/** What entering and leaving the player's full screen does, per platform. */
+export const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
+  enter: { resizeMode: 'contain', android: 'landscape', ios: null },
+  exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
+};
+
+const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
+
+export function playerHeight(width: number): number {
+  return (width * 480) / 854;
+}
+
+export function videoSource(uri: string, type: string | undefined): VideoSourceObject {
+  // iOS only offers an HLS stream's tracks when it knows the content type.
+  return type === 'm3u8' ? { uri, contentType: 'hls' } : { uri };
+}
+
+// The player is a native object that is told what to do, not React state:
+// the code that changes it lives out here, since the hooks lint takes a
+// hook's result for a frozen value.
+function setUp(player: VideoPlayer): void {
+  player.playbackRate = 1;
+  player.volume = 1;
+  player.staysActiveInBackground = true;
+  player.timeUpdateEventInterval = 0.25;
+  player.bufferOptions = { waitsToMinimizeStalling: true };
+}
+
+function playFromStart(player: VideoPlayer): void {
+  player.currentTime = 0;
+  player.play();
+}
+
+function stopProgressEvents(player: VideoPlayer): void {
+  player.timeUpdateEventInterval = 0;
+}
+
+export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
+  const { uri, type } = url;
+  const source = useMemo(() => videoSource(uri, type), [uri, type]);
+  // The hook makes a new player whenever its source changes; this one is
+  // kept and given the new source instead.
+  const [firstSource] = useState(source);
+  const player = useVideoPlayer(firstSource, setUp);
+  const loaded = useRef(source);
+  const focused = useIsFocused();
+  const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
+
+  // Pausing is not a cleanup: on close the hook has already released the
+  // player, which stops it, and a released native player throws on any call.
+  useEffect(() => {
+    if (focused) playFromStart(player);
+    else player.pause();
+  }, [focused, player]);
+
+  useEffect(() => {
+    if (loaded.current === source) return;
+    loaded.current = source;
+    player.replace(source);
+    // The web player starts a replaced source by itself, native ones keep their state.
+    if (focused) player.play();
+    else player.pause();
+  }, [source, focused, player]);
+
+  // The web player's progress timer outlives it unless it is stopped.
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web') stopProgressEvents(player);
+    },
+    [player],
+  );
+
+  useEventListener(player, 'playToEnd', () => onEnd?.());
+
+  function fullScreen(change: keyof typeof fullScreenTable) {
+    const row = fullScreenTable[change];
+    setResizeMode(row.resizeMode);
+    const lock = Platform.OS === 'android' ? row.android : row.ios;
+    if (lock === 'landscape') void lockLandscape();
+    if (lock === 'portrait') void lockPortrait();
+  }
+
+  return (
+    <VideoView
+      {...viewProps}
+      // expo-video's web typings name their own player class, which is what
+      // useVideoPlayer makes there.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      nativeControls
+      fullscreenOptions={{ enable: true }}
+      contentFit={contentFit[resizeMode]}
+      onFullscreenEnter={() => fullScreen('enter')}
+      onFullscreenExit={() => fullScreen('exit')}
+      style={[viewProps.style, styles.frame]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: Width, height: playerHeight(Width), backgroundColor: 'black' },
+});

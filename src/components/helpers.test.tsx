@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { openExternal, open as openInApp, isAvailable } from '../platform/inAppBrowser';
+import { shareContent } from './buttons/ActionButtons';
+import { Fastimg } from './Fastimg';
+import { openLink } from './openLink';
+import { SteadyPress } from './SteadyPress';
+
+jest.mock('../platform/inAppBrowser', () => ({
+  isAvailable: jest.fn(async () => true),
+  open: jest.fn(async () => {}),
+  openExternal: jest.fn(async () => {}),
+}));
+jest.mock('./theme', () => ({ ...jest.requireActual('./theme'), Width: 360 }));
+
+describe('SteadyPress', () => {
+  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  it.each([
+    ['does not move', 0, 0, true],
+    ['moves 2 right and 2 down', 2, 2, true],
+    ['moves 2 left and 2 up', -2, -2, true],
+    ['moves 2.5 right', 2.5, 0, false],
+    ['moves 2.5 up', 0, -2.5, false],
+  ])('fires when the finger %s', (_name, dx, dy, fires) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    render(
+      <SteadyPress onPress={onPress} onPressIn={onPressIn}>
+        <Text>row</Text>
+      </SteadyPress>,
+    );
+    fireEvent(screen.getByText('row'), 'pressIn', at(100, 200));
+    fireEvent(screen.getByText('row'), 'press', at(100 + dx, 200 + dy));
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(fires ? 1 : 0);
+  });
+});
+
+describe('Fastimg', () => {
+  it.each([[undefined], ['https:'], ['']])('shows the default image for the address %p', (path) => {
+    render(<Fastimg path={path} testID="img" />);
+    expect(screen.getByTestId('img').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/staticelement\/img\/default_img\.jpg$/) }),
+    ]);
+  });
+
+  it('takes the full width and the height of its aspect ratio at the window width', () => {
+    render(<Fastimg path="https://img/1.jpg" testID="img" />);
+    fireEvent(screen.getByTestId('img'), 'load', {
+      nativeEvent: { source: { width: 400, height: 300, url: 'https://img/1.jpg', mediaType: null }, cacheType: 'none' },
+    });
+    expect(screen.getByTestId('img')).toHaveStyle({ width: '100%', height: 270 });
+  });
+});
+
+describe('openLink', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each(['https://example.com/a', 'http://example.com', 'mailto:news@example.com', ' HTTPS://EXAMPLE.COM '])(
+    'opens %p in the in-app browser',
+    async (url) => {
+      await openLink(url);
+      expect(openInApp).toHaveBeenCalledWith(url.trim(), expect.objectContaining({ animated: true }));
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,x', 'vodudiziz://post/1', '//example.com', ''])(
+    'drops %p',
+    async (url) => {
+      await openLink(url);
+      expect(openInApp).not.toHaveBeenCalled();
+      expect(openExternal).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands the address to the system when there is no in-app browser, or it fails', async () => {
+    jest.mocked(isAvailable).mockResolvedValueOnce(false);
+    await openLink('https://example.com/a');
+    expect(openExternal).toHaveBeenCalledWith('https://example.com/a');
+    jest.mocked(openInApp).mockRejectedValueOnce(new Error('no browser'));
+    await openLink('https://example.com/b');
+    expect(openExternal).toHaveBeenCalledWith('https://example.com/b');
+  });
+});
+
+describe('share values', () => {
+  it.each([
+    ['ios', { title: '標題', message: '標題', url: 'https://s/news/1.html' }],
+    ['android', { title: '標題', message: 'https://s/news/1.html' }],
+    ['web', { title: '標題', message: 'https://s/news/1.html' }],
+  ] as const)('on %s', (os, content) => {
+    expect(shareContent('標題', 'https://s/news/1.html', os)).toEqual(content);
+  });
+});

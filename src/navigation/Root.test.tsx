@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../jest/renderWithStore';
+import { linkingPro, openAppAddress } from './linking';
+import { navigationRef } from './ref';
+import { Root } from './Root';
+
+function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((route: { name: string; params?: object }) =>
+    route.name === 'Post' ? `Post ${(route.params as { url: string }).url}` : route.name,
+  );
+}
+
+async function start() {
+  renderWithStore(
+    <NavigationContainer ref={navigationRef} linking={{ ...linkingPro, getInitialURL: async () => null }}>
+      <Root />
+    </NavigationContainer>,
+  );
+  await screen.findAllByText('首頁');
+}
+
+const post = (id: string) => ({ url: `/jsonapi/article/${id.slice(0, 2)}/${id}.json`, tagtitle: '要聞' });
+
+describe('the root stack', () => {
+  it('brings an article that is already open to the top instead of opening it twice', async () => {
+    await start();
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Post', params: post('111111') } }));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Post', params: post('222222') } }));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Post', params: post('111111') } }));
+    expect(stack()).toEqual(['Root', 'Post /jsonapi/article/22/222222.json', 'Post /jsonapi/article/11/111111.json']);
+
+    act(() => void openAppAddress('vodudiziz://post/222222'));
+    expect(stack()).toEqual(['Root', 'Post /jsonapi/article/22/222222.json']);
+
+    act(() => void openAppAddress('vodudiziz://online'));
+    expect(stack()).toEqual(['Root']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Online');
+  });
+
+  it('draws the back button as the stack allows', async () => {
+    await start();
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Post', params: post('111111') } }));
+    expect(await screen.findByRole('button', { name: '返回' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(stack()).toEqual(['Root']);
+  });
+});

@@ -1,0 +1,63 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { linkingPro } from './linking';
+
+const resolve = (path: string) => {
+  const state = linkingPro.getStateFromPath!(path, linkingPro.config);
+  type Level = { routes: { name: string; state?: unknown }[]; index?: number };
+  const names: string[] = [];
+  let current = state as Level | undefined;
+  while (current) {
+    const route: { name: string; state?: unknown } = current.routes[current.index ?? current.routes.length - 1]!;
+    names.push(route.name);
+    current = route.state as Level | undefined;
+  }
+  return { top: (state?.routes ?? []).map((route) => route.name), focused: names, params: findFocusedRoute(state as never)?.params };
+};
+
+describe('link map', () => {
+  it.each([
+    ['post/320473', ['Root', 'Post'], ['Post'], { url: '/jsonapi/article/32/320473.json' }],
+    ['news', ['Root'], ['Root', 'News', 'HomeScreen'], undefined],
+    ['online', ['Root'], ['Root', 'Online'], undefined],
+    ['tvshow', ['Root'], ['Root', 'TVShow'], undefined],
+    ['bookmark', ['Root'], ['Root', 'Bookmark'], undefined],
+    ['search', ['Root', 'Search'], ['Search'], undefined],
+    ['setting', ['Root', 'Setting'], ['Setting', 'MenuModal'], undefined],
+    ['news/252', ['Root'], ['Root', 'News', 'InternationalScreen'], undefined],
+  ])('%s opens %j', (path, top, focused, params) => {
+    const resolved = resolve(path);
+    expect(resolved.top).toEqual(top);
+    expect(resolved.focused).toEqual(focused);
+    if (params) expect(resolved.params).toEqual(params);
+  });
+
+  it.each(['post/32047x', 'post/', 'post/..%2Fetc', 'post/320473%3Fa', 'nowhere', 'news/999/x', 'post/12%2F320473'])(
+    '%s lands on the news tab',
+    (path) => {
+      const resolved = resolve(path);
+      expect(resolved.top).toEqual(['Root']);
+      expect(resolved.focused).toEqual(['Root', 'News', 'HomeScreen']);
+    },
+  );
+
+  it('writes an article back as its id, and keeps other params out of addresses', () => {
+    const path = linkingPro.getPathFromState!(
+      {
+        index: 1,
+        routes: [
+          { name: 'Root', state: { routes: [{ name: 'News', state: { routes: [{ name: 'HomeScreen', params: { tagtitle: '首頁' } }] } }] } },
+          { name: 'Post', params: { url: '/jsonapi/article/32/320473.json', tagtitle: '頭條', item: { id: '1' } } },
+        ],
+      },
+      linkingPro.config,
+    );
+    expect(path).toBe('/post/320473');
+  });
+
+  it('returns a link to an article already on the stack to that entry', () => {
+    const state = linkingPro.getStateFromPath!('post/320473', linkingPro.config)!;
+    const action = linkingPro.getActionFromState!(state, linkingPro.config);
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Post', pop: true } });
+  });
+});
