@@ -1,5 +1,11 @@
 // Ports of the demo site while the browser suite runs, apart from `npm start`'s.
-export const E2E_PORTS = { app: 8710, site: 8711, config: 8712, search: 8713, media: 8714 };
+// E2E_PORT_BASE moves them (and the build folder), so two runs can share a machine.
+const base = Number(process.env.E2E_PORT_BASE ?? 8710);
+
+export const E2E_PORTS = { app: base, site: base + 1, config: base + 2, search: base + 3, media: base + 4 };
+
+/** Where the suite's web build goes. */
+export const E2E_OUT = process.env.E2E_PORT_BASE ? `dist-e2e-${base}` : 'dist-e2e';
 
 const host = '127.0.0.1';
 export const E2E_URLS = {

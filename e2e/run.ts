@@ -8,9 +8,9 @@ import path from 'node:path';
 import { startDemoSite } from '../site/src/server';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { findChromium } from './chromium';
-import { demoBuildEnv, E2E_PORTS, E2E_URLS } from './ports';
+import { demoBuildEnv, E2E_OUT, E2E_PORTS, E2E_URLS } from './ports';
 
-const OUT = path.join(ROOT, 'dist-e2e');
+const OUT = path.join(ROOT, E2E_OUT);
 
 async function main(): Promise<number> {
   const chromium = findChromium();

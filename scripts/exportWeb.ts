@@ -1,12 +1,17 @@
 // Exports the web build with the given settings. `--clear` keeps Metro from
 // reusing a bundle built with other EXPO_PUBLIC_* values.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
 export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  // Each output folder gets its own Metro cache, so two builds never share one.
+  const tmp = path.join(os.tmpdir(), `koviadevu-${path.basename(outputDir)}`);
+  mkdirSync(tmp, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...settings };
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

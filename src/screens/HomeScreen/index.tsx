@@ -1,0 +1,3 @@
+import { Placeholder } from '../../navigation/Placeholder';
+
+export const HomeScreen = Placeholder;

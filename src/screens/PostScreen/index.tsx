@@ -1,0 +1,3 @@
+import { PlaceholderWithHeader } from '../../navigation/Placeholder';
+
+export const PostScreen = PlaceholderWithHeader;
