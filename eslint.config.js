@@ -23,8 +23,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'site/media/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
+    // Native-only libraries: in src/platform, and in the native variant of a view.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.native.{ts,tsx}'],
     rules: {
       'no-console': 'error',
       'no-restricted-imports': restrict({

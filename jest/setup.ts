@@ -45,3 +45,21 @@ jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('redux-persist:')) return;
   consoleLog(...args);
 });
+
+// The web view is a native view: a plain View keeps its props to look at.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// React Native 0.86 asks the image loader for a promise; jest-expo's stand-in
+// answers through a callback. Images of unknown size measure as 1280 × 720.
+{
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
+    success?.(1280, 720);
+    return Promise.resolve({ width: 1280, height: 720 });
+  }) as typeof Image.getSize);
+}
+
+jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());

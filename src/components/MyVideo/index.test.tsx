@@ -5,60 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyVideo, type MyVideoProps } from './index';
 
-// A player that writes down what it is told. It has no defaults of its own,
-// so a setting it holds was given by the component.
-class MockPlayer {
-  calls: string[] = [];
-  volume?: number;
-  listeners = new Map<string, Set<() => void>>();
-  constructor(public source: unknown) {}
-  set currentTime(seconds: number) {
-    this.calls.push(`seek ${seconds}`);
-  }
-  play() {
-    this.calls.push('play');
-  }
-  pause() {
-    this.calls.push('pause');
-  }
-  replace(source: unknown) {
-    this.calls.push('replace');
-    this.source = source;
-  }
-  addListener(event: string, listener: () => void) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return { remove: () => set.delete(listener) };
-  }
-  emit(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
-  }
-}
-const mockPlayers: MockPlayer[] = [];
-// The last props the player view was drawn with.
-const mockView: { props: Record<string, unknown> } = { props: {} };
-
-jest.mock('expo-video', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View: Stand } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    // Like the real hook: a new player whenever the source's content changes.
-    useVideoPlayer(source: unknown, setup?: (player: MockPlayer) => void) {
-      const key = JSON.stringify(source);
-      return React.useMemo(() => {
-        const player = new MockPlayer(JSON.parse(key));
-        setup?.(player);
-        mockPlayers.push(player);
-        return player;
-      }, [key, setup]);
-    },
-    VideoView(props: Record<string, unknown>) {
-      mockView.props = props;
-      return <Stand />;
-    },
-  };
-});
+import { mockPlayers, mockView } from '../../../jest/expoVideo';
 
 const mockLocks: string[] = [];
 jest.mock('../../platform/orientation', () => ({

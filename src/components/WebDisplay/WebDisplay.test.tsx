@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Image, Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { bookmarkReducer } from '../../state/bookmark';
+import { newsReducer } from '../../state/news';
+import { postReducer } from '../../state/post';
+import { settingReducer, textSize } from '../../state/setting';
+import { largeSize } from '../../state/textSizes';
+import { openLink } from '../openLink';
+import { Width } from '../theme';
+import { WebDisplay } from '.';
+
+jest.mock('../openLink', () => ({ openLink: jest.fn(async () => {}) }));
+async function renderBody(content: string) {
+  const store = createStore(
+    combineReducers({ news: newsReducer, post: postReducer, bookmark: bookmarkReducer, setting: settingReducer }),
+    applyMiddleware(thunk),
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = render(<WebDisplay content={content} />, { wrapper });
+  // Images measure themselves after a promise; let that settle inside act.
+  await act(async () => {});
+  return { store, ...view };
+}
+
+const textStyle = (text: string) => {
+  const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+  return [fontSize, lineHeight];
+};
+
+const body = `
+<p>第一段新聞內容。</p>
+<p>&nbsp;</p>
+<figure><img src="//img.example/a.jpg"><figcaption>圖說文字</figcaption></figure>
+<p>詳情請看<a href="https://news.example/320473">這則報導</a>。</p>
+<iframe src="//video.example/embed/1" width="400" height="300"></iframe>
+<iframe src="http://video.example/embed/2"></iframe>
+<iframe srcdoc="<p>inline</p>"></iframe>`;
+
+describe('WebDisplay', () => {
+  it('opens a pressed link through openLink and nowhere else', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await renderBody(body);
+    fireEvent.press(screen.getByText('這則報導'));
+    expect(openLink).toHaveBeenCalledWith('https://news.example/320473');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('follows the text-size preset in paragraphs and captions', async () => {
+    // The renderer's development warning about props that change quickly: here they do on purpose.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await renderBody(body);
+    expect([textStyle('第一段新聞內容。'), textStyle('圖說文字')]).toEqual([[18, 31], [13, 16]]);
+    act(() => {
+      store.dispatch(textSize(largeSize));
+    });
+    expect([textStyle('第一段新聞內容。'), textStyle('圖說文字')]).toEqual([[24, 37], [17, 20]]);
+  });
+
+  it('draws photos and the https frame at the column width, frames without their fixed size', async () => {
+    await renderBody(body);
+    const column = Width - 30;
+    const [photo] = screen.UNSAFE_getAllByType(Image);
+    expect([photo!.props.source, StyleSheet.flatten(photo!.props.style)]).toMatchObject([
+      { uri: 'https://img.example/a.jpg' },
+      { width: column, height: (column * 720) / 1280 },
+    ]);
+    const [frame, ...others] = screen.getAllByTestId('iframe');
+    expect(others).toHaveLength(0);
+    expect(frame!.props.source).toEqual({ uri: 'https://video.example/embed/1' });
+    let box = frame!.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({ width: column, height: (column * 9) / 16 });
+  });
+
+  it("keeps the frame's web view away from local files and other schemes", async () => {
+    await renderBody(body);
+    const view = screen.getByTestId('iframe').props;
+    expect(view).toMatchObject({ allowFileAccess: false, javaScriptEnabled: true });
+    expect(view.allowingReadAccessToURL).toBeUndefined();
+    const loads = (url: string) => view.onShouldStartLoadWithRequest({ url });
+    expect(['https://video.example/next', 'about:blank', 'http://video.example/', 'file:///data/x', 'intent://x'].map(loads)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});

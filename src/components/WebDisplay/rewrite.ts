@@ -1,0 +1,34 @@
+// The site's article HTML is rewritten before it is parsed: its protocol-relative
+// addresses and lazy-loading image attributes would not load in the app, and its
+// editor leaves empty filler paragraphs. These are plain text replacements, not
+// HTML-aware, applied in this order.
+import type { Element } from 'react-native-render-html';
+
+/** A double-quoted value that starts with "//" gets the https scheme. */
+export const withHttps = (html: string) => html.replaceAll('"//', '"https://');
+
+/** The site's lazy images name their address in these attributes; the app loads them at once. */
+export const withMediumSource = (html: string) => html.replaceAll('data-src-medium', 'src');
+export const withSmallSource = (html: string) => html.replaceAll('data-src-small', 'src');
+
+/** Only the editor's exact filler is dropped; any other spelling is the author's. */
+export const withoutEmptyParagraphs = (html: string) => html.replaceAll('<p>&nbsp;</p>', '');
+
+const rewrites = [withHttps, withMediumSource, withSmallSource, withoutEmptyParagraphs];
+
+export function rewriteBody(html: string): string {
+  return rewrites.reduce((text, rewrite) => rewrite(text), html);
+}
+
+/** Embedded frames come with the desktop page's fixed size; the app draws them at its own width. */
+export function dropFrameSize(element: Element): void {
+  if (element.name !== 'iframe') return;
+  delete element.attribs.width;
+  delete element.attribs.height;
+}
+
+/** The address a frame may load: https only, so a body can never frame a local file or a script address. */
+export function secureFrameSource(attributes: Record<string, string | undefined>): string | undefined {
+  const src = attributes.src?.trim();
+  return src && /^https:\/\/./i.test(src) ? src : undefined;
+}
