@@ -90,3 +90,15 @@ export async function eventually<T>(what: string, check: () => Promise<T | undef
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Pulls a scrolling view down from its top, as a finger would, to refresh it. */
+export async function pullToRefresh(page: Page, within: import('playwright-core').Locator): Promise<void> {
+  const box = await within.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 12);
+  await page.mouse.up();
+}

@@ -1,0 +1,5 @@
+export interface AppRefreshControlProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor: string;
+}
