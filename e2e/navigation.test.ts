@@ -3,11 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, launch, openApp } from './lib';
+import { ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { demo, eventually, launch, openApp } from './lib';
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
+  await demo.reset();
 });
 after(() => browser.close());
 
@@ -40,7 +42,7 @@ test('tabs, the settings modal, the logo and article links', async (t) => {
 
   await t.test('the menu opens the settings modal and its close returns', async () => {
     await page.getByRole('button', { name: '選單' }).click();
-    await page.getByText('更多').first().waitFor();
+    await page.getByRole('button', { name: '關閉' }).waitFor();
     assert.match(page.url(), /\/setting$/);
     await page.getByRole('button', { name: '關閉' }).click();
     await page.getByRole('button', { name: '選單' }).waitFor();
@@ -50,29 +52,29 @@ test('tabs, the settings modal, the logo and article links', async (t) => {
 
   await t.test('an article link opens above the tabs; back returns to them', async () => {
     await arrive(page, '/post/320473');
-    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await topTabs(page).first().waitFor();
-    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+    assert.equal(await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).count(), 0);
   });
 
   await t.test('a tab link while an article is open returns to the tabs on that tab', async () => {
     await arrive(page, '/post/320473');
-    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
     await arrive(page, '/online');
     await page.getByRole('tab', { name: '直播', selected: true }).waitFor();
-    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+    assert.equal(await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).count(), 0);
   });
 
   await t.test('the logo returns to the home tab from a pushed screen', async () => {
     await bottomTabs(page).filter({ hasText: '新聞' }).click();
     await topTabs(page).filter({ hasText: '國際' }).click();
     await arrive(page, '/post/320473');
-    await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+    await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
     await page.getByRole('button', { name: '首頁' }).click();
     await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
     await page.getByRole('tab', { name: '新聞', selected: true }).waitFor();
-    assert.equal(await page.getByText('/jsonapi/article/32/320473.json').count(), 0);
+    assert.equal(await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).count(), 0);
   });
 
   assert.deepEqual(errors, []);
@@ -81,7 +83,7 @@ test('tabs, the settings modal, the logo and article links', async (t) => {
 
 test('an article address opens the article above the tabs', async () => {
   const { page, errors, context } = await openApp(browser, '/post/320473');
-  await page.getByText('/jsonapi/article/32/320473.json').waitFor();
+  await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
   await page.getByRole('button', { name: '返回' }).click();
   await topTabs(page).first().waitFor();
   assert.deepEqual(errors, []);

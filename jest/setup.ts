@@ -63,3 +63,7 @@ jest.mock('react-native-webview', () => {
 }
 
 jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());
+
+// Reanimated and its worklets run on the UI thread; their own mocks run them inline.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

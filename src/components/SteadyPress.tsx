@@ -6,8 +6,8 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 /** How far, in points, the finger may move in x or in y and still press. */
 export const PRESS_TOLERANCE = 2;
 
-function position(event: GestureResponderEvent) {
-  return { x: event.nativeEvent?.pageX ?? 0, y: event.nativeEvent?.pageY ?? 0 };
+function position(event: GestureResponderEvent | undefined) {
+  return { x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 };
 }
 
 export function SteadyPress({ onPress, onPressIn, ...props }: PressableProps) {

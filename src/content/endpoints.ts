@@ -1,6 +1,7 @@
 // Every document the app reads, as a setting plus a path, fetched and read.
 import { parseFeed } from './feed';
 import { fetchText, Net } from './net';
+import { isSitePath } from './paths';
 import {
   readAppConfig,
   readArticleDoc,
@@ -40,7 +41,8 @@ export const getCategoryInfo = async (category: number | string) =>
   readCategoryInfo(await Net(urls.categoryInfo(category)));
 export const getWeeklyHot = async (category: number | string) =>
   readWeeklyHot(await Net(urls.weeklyHot(category)));
-export const getArticle = async (path: string) => readArticleDoc(await Net(urls.article(path)));
+export const getArticle = async (path: string) =>
+  isSitePath(path) ? readArticleDoc(await Net(urls.article(path))) : undefined;
 export const getLatestPrograms = async () => readArticleListDoc(await Net(urls.latestPrograms()));
 export const getSections = async () => readSectionList(await Net(urls.sections()));
 export const getSectionDoc = async (url: string, title: string | undefined) =>

@@ -1,4 +1,4 @@
-import { articlePath, cardThumbnailUrl, defaultImage, thumbnailUrl, xsmallThumbnailUrl } from './paths';
+import { articlePath, cardThumbnailUrl, defaultImage, isSitePath, thumbnailUrl, xsmallThumbnailUrl } from './paths';
 import { siteBase } from './settings';
 
 describe('article path rule', () => {
@@ -37,5 +37,21 @@ describe('thumbnail rules', () => {
 
   it('puts the default image on the news site', () => {
     expect(defaultImage).toBe(`${siteBase}/staticelement/img/default_img.jpg`);
+  });
+});
+
+describe('site paths', () => {
+  it.each([
+    ['/jsonapi/article/32/320473.json', true],
+    ['/', true],
+    ['//elsewhere.com/x.json', false],
+    ['/\\elsewhere.com', false],
+    ['.elsewhere.com/x.json', false],
+    ['@elsewhere.com/x.json', false],
+    ['https://elsewhere.com/x.json', false],
+    ['', false],
+    [undefined, false],
+  ])('%p is a path on the site: %p', (path, expected) => {
+    expect(isSitePath(path)).toBe(expected);
   });
 });

@@ -39,3 +39,12 @@ export function articlePath(id: string | undefined): string | undefined {
 export function shareUrl(articleUri: string | undefined): string | undefined {
   return articleUri === undefined ? undefined : `${siteBase}${articleUri}`;
 }
+
+/**
+ * A document path on the news site: one leading "/". Paths come from records
+ * and links and are put right after the site's host, so anything else could
+ * name another host ("www.site.tw" + ".elsewhere.com").
+ */
+export function isSitePath(path: string | undefined): path is string {
+  return typeof path === 'string' && /^\/(?![/\\])/.test(path);
+}

@@ -39,11 +39,11 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Online');
   });
 
-  it('draws the back button as the stack allows', async () => {
+  it('goes back from an article by its labelled back button', async () => {
     await start();
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Post', params: post('111111') } }));
-    expect(await screen.findByRole('button', { name: '返回' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByRole('button', { name: '要聞' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '要聞' }));
     expect(stack()).toEqual(['Root']);
   });
 });

@@ -41,6 +41,9 @@ function MenuButton() {
 }
 
 const defaultHeader: StackNavigationOptions = {
+  // In a browser a card would otherwise grow past the window and leave the
+  // scrolling to the page; each screen scrolls itself, as on a phone.
+  cardStyle: { flex: 1 },
   headerStyle: { backgroundColor: mainColor },
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: 'bold' },

@@ -1,3 +1,100 @@
-import { PlaceholderWithHeader } from '../../navigation/Placeholder';
+// The article screen: one article fetched from the site, with its video or
+// lead image, the body, "延伸閱讀" and the category's weekly hot news.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const PostScreen = PlaceholderWithHeader;
+import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { wait } from '../../components/format';
+import { Loading } from '../../components/Loading';
+import { MyVideo } from '../../components/MyVideo';
+import { mainColor } from '../../components/theme';
+import { WebDisplay } from '../../components/WebDisplay';
+import { getArticle } from '../../content/endpoints';
+import type { ArticleRecord } from '../../content/records';
+import type { RootNavigation } from '../../navigation/types';
+import { hasVideo, readPostParams, videoAddress } from './article';
+import { removeDateline } from './dateline';
+import { usePostHeader } from './Header';
+import { Headline } from './Headline';
+import { Hotweek } from './Hotweek';
+import { More } from './More';
+
+export function PostScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const { url, tagtitle } = readPostParams(useRoute().params);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [article, setArticle] = useState<ArticleRecord>();
+
+  usePostHeader(navigation, { url, tagtitle, article });
+
+  // A failed fetch keeps whatever article is held.
+  const getPost = useCallback(
+    () =>
+      (url === undefined ? Promise.resolve(undefined) : getArticle(url)).then((record) => {
+        if (record) setArticle(record);
+        setLoading(false);
+      }),
+    [url],
+  );
+
+  useEffect(() => {
+    void getPost();
+  }, [getPost]);
+
+  // The indicator shows for two seconds whatever the fetch does.
+  async function onRefresh() {
+    setRefreshing(true);
+    void getPost();
+    await wait(2000);
+    setRefreshing(false);
+  }
+
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      accessibilityLabel="文章內容"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      stickyHeaderIndices={[0]}
+      refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
+    >
+      {article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : <View />}
+      {article ? <ArticleBody article={article} /> : null}
+    </ScrollView>
+  );
+}
+
+/** Everything under the stuck player: headline, body and the lists below it. */
+function ArticleBody({ article }: { article: ArticleRecord }) {
+  const { attributes, relationships } = article;
+  const category = relationships?.primary_category?.data?.[0]?.id;
+  return (
+    <View>
+      <Headline article={article} video={hasVideo(article)} />
+      <WebDisplay content={removeDateline(attributes.article_content ?? '')} />
+      <View style={styles.gap} />
+      {relationships ? (
+        <>
+          <More relationships={relationships} />
+          <View style={styles.gap} />
+          {category !== undefined ? <Hotweek category={category} /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,55 @@
+// The article's header: the opener's title on the back button; text size,
+// bookmark and share on the right. It is set before the first frame and again
+// whenever the held article changes, so the bookmark and share buttons act on
+// the article once it has come.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BookmarkBtn, OnShareBtn } from '../../components/buttons/ActionButtons';
+import { GoBackBtn, TextSizeBtn } from '../../components/buttons/HeaderButtons';
+import { shareUrl } from '../../content/paths';
+import type { ArticleRecord } from '../../content/records';
+
+interface HeaderProps {
+  /** The article's document path, the bookmark's `post_url`. */
+  url: string | undefined;
+  tagtitle: string | undefined;
+  /** `undefined` until the article has come: the bookmark then has no id and the share nothing to share. */
+  article: ArticleRecord | undefined;
+}
+
+function HeaderRight({ url, article }: Omit<HeaderProps, 'tagtitle'>) {
+  return (
+    <View style={styles.right}>
+      <TextSizeBtn />
+      <BookmarkBtn post_url={url} post_id={article?.id} color="white" size={24} margin={20} />
+      <OnShareBtn
+        title={article?.attributes.article_headline}
+        url={shareUrl(article?.attributes.article_uri)}
+        color="white"
+        size={24}
+      />
+    </View>
+  );
+}
+
+/** The title stays the root stack's logo; the stack's own back button gives way to the labelled one. */
+function postHeader({ url, tagtitle, article }: HeaderProps): StackNavigationOptions {
+  return {
+    title: '',
+    headerLeft: () => <GoBackBtn text={tagtitle} />,
+    headerRight: () => <HeaderRight url={url} article={article} />,
+  };
+}
+
+export function usePostHeader(navigation: { setOptions(options: StackNavigationOptions): void }, props: HeaderProps) {
+  const { url, tagtitle, article } = props;
+  useLayoutEffect(() => {
+    navigation.setOptions(postHeader({ url, tagtitle, article }));
+  }, [navigation, url, tagtitle, article]);
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+});

@@ -1,0 +1,25 @@
+// The week's hot news of the article's category, under the feed's own name.
+// Fetched once when first shown; a failure leaves the section out.
+import { useEffect, useState } from 'react';
+
+import { sencondColor } from '../../components/theme';
+import { getWeeklyHot } from '../../content/endpoints';
+import type { WeeklyHot } from '../../content/records';
+import { selectTextSize, useAppSelector } from '../../state';
+import { Section } from './Section';
+
+export function Hotweek({ category }: { category: string }) {
+  const size = useAppSelector(selectTextSize).post.more;
+  // A later category does not fetch again: the section belongs to the article it opened with.
+  const [first] = useState(category);
+  const [hot, setHot] = useState<WeeklyHot>();
+
+  useEffect(() => {
+    void getWeeklyHot(first).then((doc) => {
+      if (doc) setHot(doc);
+    });
+  }, [first]);
+
+  if (!hot) return null;
+  return <Section title={hot.title} color={sencondColor} fontSize={size} rows={hot.data} tagtitle={hot.title} programs={false} />;
+}

@@ -1,0 +1,191 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
+import { mockPlayers } from '../../../jest/expoVideo';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { mainColor, programsColor, sencondColor } from '../../components/theme';
+import { urls } from '../../content/endpoints';
+import { siteBase } from '../../content/settings';
+import type { RootStackParamList } from '../../navigation/types';
+import { share } from '../../platform/share';
+import { PostScreen } from '.';
+
+jest.mock('../../platform/share', () => ({ share: jest.fn(async () => {}) }));
+
+const ID = '320473';
+const PATH = `/jsonapi/article/32/${ID}.json`;
+const HEADLINE = '長照服務擴大方案上路';
+const CAPTION = '立法院議場外的民眾。';
+const BODY =
+  '<p>【藍鵲視亞太台 2024 年 3 月 9 日訊】【記者王小明／台北報導】第一段。</p>' +
+  '<p>【藍鵲視亞太台 2024 年 3 月 9 日訊】（更新）第二段。</p>';
+const CATEGORY = { data: [{ id: '251', attributes: { category_name: '要聞' } }] };
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => article(String(from + i)));
+
+function doc(relationships?: object, attributes: object = {}) {
+  const record = article(ID, relationships ? { relationships } : {}, {
+    article_headline: HEADLINE,
+    article_uri: `/news/${ID}.html`,
+    article_content: BODY,
+    article_thumbnail_src: { 'data-src-medium': '//media.example/m.jpg' },
+    article_thumbnail_desc: CAPTION,
+    ...attributes,
+  });
+  return { data: [record] };
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The article opened from a list titled "頭條", above the tabs. */
+function showPost(routes: Routes, delayMs = 1) {
+  const fetched = installFakeFetch(routes, delayMs);
+  const view = renderWithStore(
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'Root' }, { name: 'Post', params: { url: PATH, tagtitle: '頭條' } }] }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Root" component={View} />
+        <Stack.Screen name="Post" component={PostScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...fetched, ...view };
+}
+
+const page = () => within(screen.UNSAFE_getByType(ScrollView));
+const colorOf = (text: string) => StyleSheet.flatten(page().getByText(text).props.style).color;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPlayers.length = 0;
+});
+
+describe('the header', () => {
+  it('shares nothing until the article has come, then shares and bookmarks it', async () => {
+    showPost({ [urls.article(PATH)]: doc({ primary_category: CATEGORY }) }, 50);
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    expect(screen.getByText('頭條')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '字體設定' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(share).toHaveBeenLastCalledWith({ title: undefined, message: undefined, url: undefined });
+
+    await screen.findByText(HEADLINE);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(share).toHaveBeenLastCalledWith({ title: HEADLINE, message: HEADLINE, url: `${siteBase}/news/${ID}.html` });
+    fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+    expect(await screen.findByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
+  });
+});
+
+describe('the two layouts', () => {
+  it.each([
+    ['without video', {}, undefined],
+    ['with a video', { article_video_src: '//media.example/v.mp4' }, 'https://media.example/v.mp4'],
+    ['with the video member but no address', { article_video_src: null }, 'https:'],
+  ])('%s', async (_case, attributes, player) => {
+    const video = player !== undefined;
+    showPost({ [urls.article(PATH)]: doc(undefined, attributes) });
+    await screen.findByText(HEADLINE);
+
+    const { fontWeight } = StyleSheet.flatten(page().getByText(HEADLINE).props.style);
+    expect(fontWeight).toBe(video ? '900' : 'bold');
+    expect(page().queryByText(CAPTION) !== null).toBe(!video);
+    expect(page().queryByLabelText(CAPTION) !== null).toBe(!video);
+    expect(page().UNSAFE_queryAllByProps({ role: 'separator' }).length > 0).toBe(!video);
+    expect(mockPlayers.map((made) => made.source)).toEqual(video ? [{ uri: player }] : []);
+  });
+
+  it('drops every dateline from the body and keeps the reporter line', async () => {
+    showPost({ [urls.article(PATH)]: doc() });
+    expect(await screen.findByText('【記者王小明／台北報導】第一段。')).toBeOnTheScreen();
+    expect(screen.getByText('（更新）第二段。')).toBeOnTheScreen();
+    expect(screen.queryByText(/藍鵲視亞太台/)).toBeNull();
+  });
+});
+
+describe('延伸閱讀 and the hot news', () => {
+  const related = { data: rows(410001, 12) };
+  const programs = { data: rows(420001, 10) };
+  const headlines = (prefix: string) => page().queryAllByText(new RegExp(`^標題${prefix}`)).map((node) => node.props.children);
+
+  it.each([
+    ['12 related articles show the first 8', { relate_articles: related, programs }, sencondColor, 8, 0],
+    ['programme videos stand in for missing related articles', { programs }, programsColor, 0, 8],
+    ['an empty related list still wins over programme videos', { relate_articles: { data: [] }, programs }, sencondColor, 0, 0],
+  ])('%s', async (_case, relationships, color, relatedRows, programmeRows) => {
+    showPost({ [urls.article(PATH)]: doc(relationships) });
+    await screen.findByText(HEADLINE);
+    expect(colorOf('延伸閱讀')).toBe(color);
+    expect(headlines('41')).toEqual(related.data.slice(0, relatedRows).map((row) => row.attributes.article_headline));
+    expect(headlines('42')).toHaveLength(programmeRows);
+  });
+
+  it('shows the category hot news below, and neither without relationships', async () => {
+    const hot = { meta: { list_types: [{ name: '本週熱門' }] }, data: rows(430001, 3) };
+    const { requests } = showPost({
+      [urls.article(PATH)]: doc({ primary_category: CATEGORY, relate_articles: { data: [] } }),
+      [urls.weeklyHot('251')]: hot,
+    });
+    expect(await screen.findByText('本週熱門')).toBeOnTheScreen();
+    expect(requests).toContain(urls.weeklyHot('251'));
+    screen.unmount();
+
+    const bare = showPost({ [urls.article(PATH)]: doc() });
+    await screen.findByText(HEADLINE);
+    expect(page().queryByText('延伸閱讀')).toBeNull();
+    expect(bare.requests).toEqual([urls.article(PATH)]);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  // The body renderer times its own redraws with the real clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+  const pull = () =>
+    act(() => {
+      void refresh().props.onRefresh();
+    });
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('shows the indicator for 2000 ms, takes the new article and keeps it when a refresh fails', async () => {
+    const routes: Routes = { [urls.article(PATH)]: doc() };
+    showPost(routes);
+    await screen.findByText(HEADLINE);
+    expect(refresh().props).toMatchObject({ refreshing: false, tintColor: mainColor });
+
+    routes[urls.article(PATH)] = doc(undefined, { article_headline: '更新後的標題' });
+    await pull();
+    await advance(1999);
+    expect(refresh().props.refreshing).toBe(true);
+    expect(screen.getByText('更新後的標題')).toBeOnTheScreen();
+    await advance(1);
+    expect(refresh().props.refreshing).toBe(false);
+
+    delete routes[urls.article(PATH)];
+    await pull();
+    await advance(2000);
+    expect(screen.getByText('更新後的標題')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ title: '更新後的標題' }));
+  });
+
+  it('after a failed first fetch shows an empty page, and a pull brings the article', async () => {
+    const routes: Routes = {};
+    showPost(routes);
+    await advance(10);
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+    expect(page().queryAllByText(/./)).toEqual([]);
+    expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+
+    routes[urls.article(PATH)] = doc();
+    await pull();
+    await advance(10);
+    expect(screen.getByText(HEADLINE)).toBeOnTheScreen();
+  });
+});
