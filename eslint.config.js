@@ -20,7 +20,7 @@ const restrict = (...patterns) => ['error', { patterns }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'site/media/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'site/media/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
     // Native-only libraries: in src/platform, and in the native variant of a view.

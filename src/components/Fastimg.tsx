@@ -22,6 +22,8 @@ export function Fastimg({ path, style, size, onLoad, ...props }: FastimgProps) {
   const [height, setHeight] = useState<number>();
   return (
     <Image
+      // In a browser a picture could otherwise be dragged away, cancelling the pull of a refresh.
+      draggable={false}
       {...props}
       source={{ uri: imageAddress(path) }}
       priority="normal"

@@ -1,3 +1,88 @@
-import { Placeholder } from '../../navigation/Placeholder';
+// The home page of the news tab: the headline carousel, the outside banners,
+// the news-programme buttons and the home sections. It draws what the news
+// slice holds (filled at start-up) and refreshes the slice on a pull and on
+// each return to the foreground.
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export const HomeScreen = Placeholder;
+import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { Election, KoviaFriend } from '../../components/buttons/Banners';
+import { wait } from '../../components/format';
+import { mainColor, Width } from '../../components/theme';
+import { useForeground } from '../../components/useForeground';
+import { getAppConfig } from '../../content/endpoints';
+import { isPresent } from '../../content/read';
+import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useAppSelector } from '../../state';
+import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
+import { Banner } from './Banner';
+import { Cate } from './Cate';
+import { NewsBtn } from './NewsBtn';
+
+/** How long a pull shows the indicator, whatever the fetches do. */
+const PULL_INDICATOR_MS = 1000;
+
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const headlines = useAppSelector(selectHeadlines);
+  const channels = useAppSelector(selectChannels);
+  const projects = useAppSelector(selectProjects);
+  const [ready, setReady] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // The election banner waits for the first refresh: the start-up fetches do not read the config.
+  const [election, setElection] = useState(false);
+
+  useEffect(() => {
+    // Once drawn, the content stays drawn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isPresent(projects) && isPresent(headlines)) setReady(true);
+  }, [projects, headlines]);
+
+  const getAll = useCallback(async () => {
+    dispatch(fetchHeadLines());
+    dispatch(fetchProject());
+    dispatch(fetchChannel());
+    const config = await getAppConfig();
+    if (config) setElection(config.election);
+  }, [dispatch]);
+
+  useForeground(getAll);
+
+  async function onRefresh() {
+    setRefreshing(true);
+    void getAll();
+    await wait(PULL_INDICATOR_MS);
+    setRefreshing(false);
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
+    >
+      {ready ? (
+        <>
+          <Banner data={headlines} />
+          {election ? <Election style={styles.election} /> : null}
+          <KoviaFriend style={styles.friend} />
+          <NewsBtn GM={channels.GM} GN={channels.GN} GE={channels.GE} />
+          {byId(projects).map((section) => (
+            <Section key={section.id} section={section} />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** A section whose document gave no list is not drawn. */
+function Section({ section }: { section: HomeSection }) {
+  if (section.kind === 'hot') return section.data ? <Cate kind="hot" data={section.data} cate={section.title} /> : null;
+  return section.data ? <Cate kind="articles" data={section.data} cate={section.title} /> : null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  election: { width: Width, height: 80, borderRadius: 5 },
+  friend: { width: Width, height: 40 },
+});

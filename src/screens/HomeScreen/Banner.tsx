@@ -1,0 +1,81 @@
+// The headline carousel at the top of the home page: each headline's image with
+// its title on a bar below, opening the article on press.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { AppText } from '../../components/AppText';
+import { Fastimg } from '../../components/Fastimg';
+import { wait } from '../../components/format';
+import { GoToPost } from '../../components/GoToPost';
+import { mainColor, Width } from '../../components/theme';
+import { thumbnailUrl } from '../../content/paths';
+import type { ArticleRecord } from '../../content/records';
+import { selectTextSize, useAppSelector } from '../../state';
+
+const IMAGE_HEIGHT = 220;
+const BAR_PADDING = 5;
+/** Autoplay waits this long after the carousel appears before it starts. */
+const AUTOPLAY_DELAY = 1000;
+const AUTOPLAY_INTERVAL = 5000;
+/** The carousel's name, and the label the article's back button shows. */
+const HEADLINES = '頭條';
+
+const lineHeight = (fontSize: number) => Math.ceil(fontSize * 1.3);
+/** The bar holds two lines of the headline, so every item (and the carousel) has one height. */
+const barHeight = (fontSize: number) => 2 * BAR_PADDING + 2 * lineHeight(fontSize);
+
+export function Banner({ data }: { data: ArticleRecord[] }) {
+  const fontSize = useAppSelector(selectTextSize).news.banner.article_headline;
+  const [autoplay, setAutoplay] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void wait(AUTOPLAY_DELAY).then(() => {
+      if (live) setAutoplay(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View role="region" aria-label={HEADLINES}>
+      <Carousel
+        style={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
+        itemSize={Width}
+        data={data}
+        loop
+        autoplay={autoplay}
+        autoplayInterval={AUTOPLAY_INTERVAL}
+        animation={{ type: 'spring' }}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={({ item }) => <BannerItem item={item} fontSize={fontSize} />}
+      />
+    </View>
+  );
+}
+
+function BannerItem({ item, fontSize }: { item: ArticleRecord; fontSize: number }) {
+  const headline = item.attributes.article_headline;
+  return (
+    <GoToPost post_id={item.id} url={item.links.self} tagtitle={HEADLINES} item={item} accessibilityLabel={headline}>
+      <Fastimg
+        path={thumbnailUrl(item.attributes.article_thumbnail_src)}
+        size="stretch"
+        style={styles.image}
+      />
+      <View style={[styles.bar, { height: barHeight(fontSize) }]}>
+        <AppText numberOfLines={2} style={[styles.headline, { fontSize, lineHeight: lineHeight(fontSize) }]}>
+          {headline}
+        </AppText>
+      </View>
+    </GoToPost>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: Width, height: IMAGE_HEIGHT },
+  bar: { backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
+  headline: { color: 'white', fontWeight: '800' },
+});

@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, FlatList, RefreshControl, View } from 'react-native';
+
+import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { urls } from '../../content/endpoints';
+import type { ArticleRecord } from '../../content/records';
+import type { RootStackParamList } from '../../navigation/types';
+import { NewsScreen } from '.';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const records = (from: number, count: number) => Array.from({ length: count }, (_, i) => article(String(from + i)) as ArticleRecord);
+/** Page n of the category holds three records with ids n00001...; pages past the ones given are missing. */
+const pageRecords = (n: number) => records(n * 100000 + 1, 3);
+const categoryRoutes = (pages: number[], extra: Routes = {}): Routes => ({
+  ...Object.fromEntries(pages.map((n) => [urls.categoryPage(251, n), { data: pageRecords(n), links: {} }])),
+  ...extra,
+});
+const pageOf = (url: string) => Number(/page\/(\d+)\.json$/.exec(url)?.[1]);
+
+function showCategory(routes: Routes, delayMs = 1) {
+  const fetched = installFakeFetch(routes, delayMs);
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        {/* Any route gives the params; the category tabs live in the top tabs. */}
+        <Stack.Screen name="Search" component={NewsScreen} initialParams={{ category: 251, tagtitle: '要聞' } as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { pages: () => fetched.requests.map(pageOf) };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const ids = () => (list().props.data as ArticleRecord[]).map((record) => record.id);
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+// Longer than the list's 50 ms batching of its cells, so their update lands inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const endReached = (distanceFromEnd = 0) => fireEvent(list(), 'endReached', { distanceFromEnd });
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const toTop = () => screen.queryByRole('button', { name: '回到頂部' });
+
+function foreground() {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  act(() => {
+    for (const listener of listeners) listener('background');
+    for (const listener of listeners) listener('active');
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NewsScreen in a category', () => {
+  it('shows the indicator until page 1 has come, then pages up to 6 and no further', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { pages } = showCategory(categoryRoutes([1, 2, 3, 4, 5, 6, 7]));
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(ids()).toEqual(pageRecords(1).map((record) => record.id)));
+    expect(refreshing()).toBe(false);
+    expect(toTop()).toBeNull();
+
+    endReached(-1);
+    expect(pages()).toEqual([1]);
+    for (let n = 2; n <= 8; n += 1) {
+      endReached();
+      await settle();
+    }
+    expect(pages()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids()).toHaveLength(18);
+
+    fireEvent.press(toTop()!);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(toTop()).toBeNull();
+  });
+
+  it('a refresh at page 4 fetches page 1 once, and drops the page still on its way', async () => {
+    const { pages } = showCategory(categoryRoutes([1, 2, 3, 4]), 20);
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(6));
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(9));
+    endReached();
+    expect(toTop()).toBeOnTheScreen();
+    // Page 4 is asked for and has not come yet.
+    await pull();
+    expect(ids()).toEqual([]);
+    expect(toTop()).toBeNull();
+    expect(refreshing()).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pages()).toEqual([1, 2, 3, 4, 1]);
+    expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
+  });
+
+  it('a failed page, an answer that is no JSON and one without data add no row', async () => {
+    const { pages } = showCategory(categoryRoutes([1, 5], { [urls.categoryPage(251, 3)]: { raw: '<html>' }, [urls.categoryPage(251, 4)]: { links: {} } }));
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    for (let n = 2; n <= 5; n += 1) {
+      endReached();
+      await settle();
+    }
+    expect(pages()).toEqual([1, 2, 3, 4, 5]);
+    expect(ids()).toEqual([...pageRecords(1), ...pageRecords(5)].map((record) => record.id));
+  });
+
+  it('refreshes on a return to the foreground as on a pull', async () => {
+    const { pages } = showCategory(categoryRoutes([1, 2]));
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(6));
+    foreground();
+    expect(toTop()).toBeNull();
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    expect(pages()).toEqual([1, 2, 1]);
+  });
+});
+
+describe('NewsScreen with a given list', () => {
+  const latestnews = records(320001, 5);
+
+  function showList() {
+    installFakeFetch({});
+    renderWithStore(
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Root' }, { name: 'LatestNewsScreen', params: { latestnews, tagtitle: '焦點新聞' } }] }}
+      >
+        {/* Without the card animation, going back ends within the press. */}
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Root" component={View} />
+          <Stack.Screen name="LatestNewsScreen" component={NewsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('shows exactly the list under its title and a "返回" button; pull and end change nothing', async () => {
+    showList();
+    expect(screen.getByRole('heading', { name: '焦點新聞' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(ids()).toEqual(latestnews.map((record) => record.id));
+    expect(refreshing()).toBe(false);
+
+    await pull();
+    endReached();
+    await settle();
+    expect(ids()).toEqual(latestnews.map((record) => record.id));
+    expect(toTop()).toBeNull();
+    expect(global.fetch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '焦點新聞' })).toBeNull());
+  });
+});
