@@ -136,7 +136,9 @@ test('a category tab pages through six pages at most', async (t) => {
     await page.getByRole('link', { name: fourth[fourth.length - 1] }).first().waitFor();
     assert.doesNotMatch(await list.evaluate((node) => node.innerText), /錯誤|失敗|error/i);
     await demo.clearFaults();
-    // The browser itself logs the error status; the app adds nothing.
+    // The browser itself logs the error status (its console line may come late); the app adds nothing.
+    await eventually('the browser to log the failed page', async () => errors.length > before);
+    await page.waitForTimeout(300);
     const logged = errors.splice(before);
     assert.ok(logged.every((line) => line.startsWith('Failed to load resource: the server responded with a status of 500')), logged.join());
   });
