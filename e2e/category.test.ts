@@ -50,8 +50,10 @@ async function pages(): Promise<number[]> {
 async function scrollToEnd(page: Page, list: List) {
   await list.evaluate((node) => (node.scrollTop = 0));
   await page.waitForTimeout(200);
+  // The flick's length is set when it starts: rows that arrive meanwhile are not scrolled past.
+  const end = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
   for (let step = 1; step <= 8; step += 1) {
-    await list.evaluate((node, part) => (node.scrollTop = ((node.scrollHeight - node.clientHeight) * part) / 8), step);
+    await list.evaluate((node, top) => (node.scrollTop = top), (end * step) / 8);
     await page.waitForTimeout(30);
   }
 }
