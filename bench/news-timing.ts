@@ -54,15 +54,29 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/** Milliseconds from the page's start (or from `since`) until `text` is on screen. */
-function until(page: Page, text: string, since = 0): Promise<number> {
+type Timed = Window & { pressedAt?: number };
+
+/** Milliseconds from the page's start (or from the last press) until `text` is on screen. */
+function until(page: Page, text: string, fromPress = false): Promise<number> {
   return page
     .waitForFunction(
-      ({ wanted, start }) => (document.body.innerText.includes(wanted) ? performance.now() - start : false),
-      { wanted: text, start: since },
+      ({ wanted, press }) => {
+        const start = press ? (window as Timed).pressedAt : 0;
+        return start !== undefined && document.body.innerText.includes(wanted) ? performance.now() - start : false;
+      },
+      { wanted: text, press: fromPress },
       { polling: 'raf', timeout: 30_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Notes when the finger lifts: the click's own checks before it are not the app's time. */
+function notePress(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const timed = window as Timed;
+    timed.pressedAt = undefined;
+    window.addEventListener('pointerup', () => (timed.pressedAt = performance.now()), { capture: true, once: true });
+  });
 }
 
 async function fresh(browser: Browser): Promise<Page> {
@@ -104,18 +118,18 @@ async function main(): Promise<void> {
       await page.getByRole('tab', { name: '要聞' }).click();
       const row = page.getByRole('link', { name: rowHeadline }).first();
       await row.waitFor();
-      const pressedAt = await page.evaluate(() => performance.now());
+      await notePress(page);
       await row.click();
-      times.press.push(await until(page, BODY_SHOWCASE.reporterLine, pressedAt));
+      times.press.push(await until(page, BODY_SHOWCASE.reporterLine, true));
       await page.context().close();
 
       page = await fresh(browser);
       await page.goto(`${floorUrl}?doc=${encodeURIComponent(headlinesDoc)}`);
       times.openFloor.push(await until(page, firstHeadline));
       await page.goto(`${floorUrl}?on=press&doc=${encodeURIComponent(articleDoc)}`);
-      const floorPressedAt = await page.evaluate(() => performance.now());
+      await notePress(page);
       await page.click('#go');
-      times.pressFloor.push(await until(page, rowHeadline, floorPressedAt));
+      times.pressFloor.push(await until(page, rowHeadline, true));
       await page.context().close();
     }
   } finally {
