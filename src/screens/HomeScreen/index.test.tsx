@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { foreground } from '../../../jest/appState';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { Haptic } from '../../components/Haptic';
@@ -48,18 +49,6 @@ const cards = (section: string) =>
     .map((link) => link.props.accessibilityLabel)
     .filter((name) => name !== undefined);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-
-/** The app leaves and comes back to the foreground. */
-function foreground() {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  act(() => {
-    for (const listener of listeners) listener('background');
-    for (const listener of listeners) listener('active');
-  });
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
+import { foreground } from '../../../jest/appState';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { urls } from '../../content/endpoints';
@@ -42,17 +43,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 const endReached = (distanceFromEnd = 0) => fireEvent(list(), 'endReached', { distanceFromEnd });
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const toTop = () => screen.queryByRole('button', { name: '回到頂部' });
-
-function foreground() {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  act(() => {
-    for (const listener of listeners) listener('background');
-    for (const listener of listeners) listener('active');
-  });
-}
 
 beforeEach(() => jest.clearAllMocks());
 
