@@ -33,7 +33,6 @@ export const iframeRenderer: CustomBlockRenderer = function FrameRenderer({ tnod
         title={tnode.attributes.title || '嵌入內容'}
         sandbox={sandbox}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ width: '100%', aspectRatio, border: 0, display: 'block' }}
       />
