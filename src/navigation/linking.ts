@@ -17,9 +17,8 @@ import { getInitialMessage, onMessageOpenedApp } from '../platform/messaging';
 import type { PushMessage } from '../platform/messaging/types';
 import { newsTab } from './newsTab';
 import { navigationRef } from './ref';
+import { SCHEME } from './scheme';
 import type { RootStackParamList } from './types';
-
-export const SCHEME = 'vodudiziz://';
 
 const ARTICLE_PATH = /^\/jsonapi\/article\/(\d{2})\/(\d+)\.json$/;
 
@@ -61,7 +60,6 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 };
 
 type State = PartialState<NavigationState> | NavigationState;
-
 
 function routesOf(state: State | undefined): { name: string; params?: object; state?: State }[] {
   return (state?.routes ?? []) as { name: string; params?: object; state?: State }[];

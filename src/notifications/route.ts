@@ -2,13 +2,12 @@
 // `url` (a web page), else its `goto` (a place of the app).
 import { openLink } from '../components/openLink';
 import { isRecord } from '../content/read';
+import { SCHEME } from '../navigation/scheme';
 import type { PushMessage } from '../platform/messaging/types';
 
 export type Origin = 'quit' | 'background' | 'foregroud';
 
 export type MessageTarget = { kind: 'app'; address: string } | { kind: 'web'; url: string };
-
-const SCHEME = 'vodudiziz://';
 
 export function messageTarget(message: PushMessage): MessageTarget | undefined {
   const data = isRecord(message) ? message.data : undefined;
