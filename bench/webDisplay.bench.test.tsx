@@ -6,10 +6,10 @@ import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
+import { makeTestStore } from '../jest/renderWithStore';
 import { WebDisplay } from '../src/components/WebDisplay';
-import { settingReducer, TEXT_SIZE } from '../src/state/setting';
+import { TEXT_SIZE } from '../src/state/setting';
 import { bigSize, defaultSize } from '../src/state/textSizes';
 
 jest.mock('../src/components/openLink', () => ({ openLink: jest.fn(async () => {}) }));
@@ -96,7 +96,7 @@ it(`lays out a ${BODY_LENGTH}-character body`, async () => {
   const resize: number[] = [];
   // One run more than counted: the first warms the module and JIT caches.
   for (let run = 0; run <= RUNS; run++) {
-    const store = createStore(combineReducers({ setting: settingReducer }));
+    const store = makeTestStore();
     let start = performance.now();
     const view = render(
       <Provider store={store}>

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { bookmarkReducer } from '../../state/bookmark';
-import { newsReducer } from '../../state/news';
-import { postReducer } from '../../state/post';
-import { settingReducer, textSize } from '../../state/setting';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { textSize } from '../../state/setting';
 import { largeSize } from '../../state/textSizes';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
@@ -16,15 +10,10 @@ import { WebDisplay } from '.';
 
 jest.mock('../openLink', () => ({ openLink: jest.fn(async () => {}) }));
 async function renderBody(content: string) {
-  const store = createStore(
-    combineReducers({ news: newsReducer, post: postReducer, bookmark: bookmarkReducer, setting: settingReducer }),
-    applyMiddleware(thunk),
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = render(<WebDisplay content={content} />, { wrapper });
+  const view = renderWithStore(<WebDisplay content={content} />);
   // Images measure themselves after a promise; let that settle inside act.
   await act(async () => {});
-  return { store, ...view };
+  return view;
 }
 
 const textStyle = (text: string) => {

@@ -4,9 +4,8 @@ import { join } from 'path';
 import type { ReactNode } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
-import { settingReducer } from '../../state/setting';
+import { makeTestStore } from '../../../jest/renderWithStore';
 import { WebDisplay } from '.';
 
 // Article bodies come from outside: every awkward input of the html5lib
@@ -43,7 +42,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 const errors = jest.spyOn(console, 'error');
 beforeEach(() => errors.mockClear());
 
-const store = createStore(combineReducers({ setting: settingReducer }));
+const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const files = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.dat')).sort() : [];
