@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
 import { demoBuildEnv } from '../e2e/ports';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { ARTICLE_WITHOUT_VIDEO, BODY_SHOWCASE } from '../site/src/fixtures/known';
@@ -80,12 +80,7 @@ function notePress(page: Page): Promise<void> {
 }
 
 async function fresh(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-TW',
-    timezoneId: 'Asia/Taipei',
-    ignoreHTTPSErrors: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   return context.newPage();
 }
 

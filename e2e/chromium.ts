@@ -42,3 +42,13 @@ export const CHROMIUM_ARGS = [
   // Phones start a player without a tap; so does the browser under test.
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** A phone-sized page as the app's readers hold it; the demo media origin's certificate is self-signed. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  locale: 'zh-TW',
+  timezoneId: 'Asia/Taipei',
+  hasTouch: true,
+  ignoreHTTPSErrors: true,
+} as const;

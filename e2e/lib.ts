@@ -1,8 +1,8 @@
 // What every journey needs: a phone-sized Chromium page on the web build, the
 // console errors it printed, and the demo site's control API.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './chromium';
 
 export const APP = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8710';
 export const SITE = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8711';
@@ -19,14 +19,7 @@ export interface AppPage {
 }
 
 export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'zh-TW',
-    timezoneId: 'Asia/Taipei',
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -92,7 +85,7 @@ export async function eventually<T>(what: string, check: () => Promise<T | undef
 }
 
 /** Pulls a scrolling view down from its top, as a finger would, to refresh it. */
-export async function pullToRefresh(page: Page, within: import('playwright-core').Locator): Promise<void> {
+export async function pullToRefresh(page: Page, within: Locator): Promise<void> {
   const box = await within.boundingBox();
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
