@@ -1,7 +1,7 @@
 // A list of article rows in two modes: a category tab, paged from the site
 // (pages 1 to 6), and the fixed list of a home section's "更多".
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
@@ -22,7 +22,9 @@ const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: nu
 
 export function NewsScreen() {
   const navigation = useNavigation();
-  const { category, tagtitle, latestnews } = readNewsParams(useRoute().params);
+  const params = useRoute().params;
+  // The given list is read once per params, not on every draw.
+  const { category, tagtitle, latestnews } = useMemo(() => readNewsParams(params), [params]);
   const [state, dispatch] = useReducer(paging, undefined, () => initialPaging(latestnews, category !== undefined));
   const { fixed, list, page, refreshing, totop, generation } = state;
   const listRef = useRef<FlatList<ArticleRecord>>(null);
