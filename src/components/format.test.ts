@@ -73,7 +73,41 @@ describe('parseUrl', () => {
     ['/news/320473.HTML', undefined],
     ['', undefined],
     [undefined, undefined],
+    ['12345.html/320473.html', undefined],
+    ['/a.b/news/320473.html', '320473'],
+    ['/news/320473.htm', undefined],
+    ['/news/320473.html320474.html', '320473'],
   ])('%p → %p', (link, id) => expect(parseUrl(link)).toBe(id));
+
+  it('finds what the page-extension pattern finds, for any link', () => {
+    const pattern = /(\d{6})*\.[a-z]{4}/;
+    // Links put together from the pieces that matter: digit runs of every length, dots, extensions.
+    const pieces = ['.', 'html', 'htm', 'HTML', 'abcd', '/', 'x', '.h'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    const piece = () => (next() % 2 === 0 ? '1234567890123'.slice(0, next() % 14) : pieces[next() % pieces.length]);
+    const differing: string[] = [];
+    for (let n = 0; n < 20_000; n += 1) {
+      const count = next() % 8;
+      let link = '';
+      for (let i = 0; i < count; i += 1) link += piece();
+      if (parseUrl(link) !== pattern.exec(link)?.[1]) differing.push(link);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('reads a link of a million digits in one pass', () => {
+    jest.useRealTimers();
+    const links = ['1'.repeat(1_000_000), `${'1'.repeat(1_000_000)}.html`, `${'1.'.repeat(500_000)}`];
+    for (const link of links) {
+      const started = process.hrtime.bigint();
+      parseUrl(link);
+      const ms = Number(process.hrtime.bigint() - started) / 1e6;
+      // Printed, not asserted: a time depends on the machine.
+      process.stdout.write(`parseUrl on ${link.length} characters: ${ms.toFixed(1)} ms\n`);
+    }
+    expect(parseUrl(`${'1'.repeat(1_000_000)}.html`)).toBe('111111');
+  });
 });
 
 it('wait resolves after its delay and not before', async () => {

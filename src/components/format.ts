@@ -51,8 +51,22 @@ export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The six-digit article number before the page extension of a hot-news link. */
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * The six-digit article number before the page extension of a hot-news link:
+ * the last six digits of the digit run that stands right before the link's
+ * first dot-and-four-lower-case-letters; nothing when that run is shorter (or
+ * the first such extension, as in a host name, has no digits before it). This
+ * is what the pattern /(\d{6})*\.[a-z]{4}/ finds, in one pass: the pattern
+ * itself takes time growing with the square of a long digit run.
+ */
 export function parseUrl(link: string | undefined): string | undefined {
   if (typeof link !== 'string') return undefined;
-  return /(\d{6})*\.[a-z]{4}/.exec(link)?.[1];
+  const extension = /\.[a-z]{4}/.exec(link);
+  if (!extension) return undefined;
+  const end = extension.index;
+  let start = end;
+  while (start > 0 && isDigit(link.charCodeAt(start - 1))) start -= 1;
+  return end - start >= 6 ? link.slice(end - 6, end) : undefined;
 }
