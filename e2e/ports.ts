@@ -1,3 +1,5 @@
+import { DEMO_PUSH_PATH } from '../src/content/demo';
+
 // Ports of the demo site while the browser suite runs, apart from `npm start`'s.
 // E2E_PORT_BASE moves them (and the build folder), so two runs can share a machine.
 const base = Number(process.env.E2E_PORT_BASE ?? 8710);
@@ -22,6 +24,6 @@ export function demoBuildEnv(urls: { site: string; config: string; search: strin
     EXPO_PUBLIC_CONFIG_BASE: urls.config,
     EXPO_PUBLIC_SEARCH_BASE: urls.search,
     EXPO_PUBLIC_LIVE_STREAM_URL: `${urls.site}/mlt/playlist.m3u8`,
-    EXPO_PUBLIC_WEB_PUSH_URL: `${urls.site}/__demo/push/stream`,
+    EXPO_PUBLIC_WEB_PUSH_URL: `${urls.site}${DEMO_PUSH_PATH}`,
   };
 }

@@ -2,6 +2,7 @@
 // push sender for web clients. Served under /__demo/ on the site origin.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PUSH_PATH } from './defaults';
 import { readBody, sendJson } from './http';
 
 export type LoggedOrigin = 'site' | 'config' | 'search' | 'media';
@@ -217,7 +218,7 @@ export async function handleControl(control: Control, req: IncomingMessage, res:
       control.log.clear();
       control.faults.clear();
       return sendJson(req, res, 200, { reset: true });
-    case 'GET /__demo/push/stream':
+    case `GET ${PUSH_PATH}`:
       return control.push.connect(req, res);
     case 'GET /__demo/push':
       return sendJson(req, res, 200, { clients: control.push.size });

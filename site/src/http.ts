@@ -35,9 +35,11 @@ export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export function allowCors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** Content is served to any page, as the broadcaster's hosts serve it. */
+export function allowCors(res: ServerResponse, origin = '*'): void {
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
+  if (origin !== '*') res.setHeader('Vary', 'Origin');
 }
 
 export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {

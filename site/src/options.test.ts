@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { DEFAULT_PORTS, optionsFromEnv, resolveOptions, urlsFor } from './options';
+import * as app from '../../src/content/settings';
+import { DEFAULT_PORTS, DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY, optionsFromEnv, resolveOptions, urlsFor } from './options';
 
 const STARTED = Date.UTC(2026, 11, 30, 4, 5, 42, 123);
 
@@ -31,4 +32,16 @@ test('given options win over the environment', () => {
     search: 'http://[::1]:4',
     media: 'https://[::1]:5',
   });
+});
+
+test("the app's settings left unset point at the demo site as it starts by default", (t) => {
+  if (Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'))) {
+    t.skip('EXPO_PUBLIC_* settings are set in this environment');
+    return;
+  }
+  const demo = urlsFor(optionsFromEnv({}), DEFAULT_PORTS);
+  assert.deepEqual(
+    [app.siteBase, app.configBase, app.searchBase, app.searchApiKey, app.searchEngineId, app.liveStreamUrl, app.webPushUrl],
+    [demo.site, demo.config, demo.search, DEFAULT_SEARCH_KEY, DEFAULT_SEARCH_CX, `${demo.site}/mlt/playlist.m3u8`, `${demo.site}/__demo/push/stream`],
+  );
 });

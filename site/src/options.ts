@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
+import { DEFAULT_HOST, DEFAULT_PORTS, DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
 import { SITE_ROOT } from './paths';
 
 export type OriginName = 'app' | 'site' | 'config' | 'search' | 'media';
@@ -34,16 +34,9 @@ export interface DemoOptions {
   pushKeepAliveMs: number;
 }
 
-export { DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
+export { DEFAULT_PORTS, DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
 export const DEFAULT_SEED = 'lanque-demo';
 
-export const DEFAULT_PORTS: Record<OriginName, number> = {
-  app: 8700,
-  site: 8701,
-  config: 8702,
-  search: 8703,
-  media: 8704,
-};
 
 const PORT_ENV: Record<OriginName, string> = {
   app: 'DEMO_APP_PORT',
@@ -82,8 +75,8 @@ export function floorToMinute(ms: number): number {
 
 /** Options from the environment, each falling back to its default. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, startedAt = Date.now()): DemoOptions {
-  const host = text(env, 'DEMO_HOST') ?? '127.0.0.1';
-  const ports = { ...DEFAULT_PORTS };
+  const host = text(env, 'DEMO_HOST') ?? DEFAULT_HOST;
+  const ports: Record<OriginName, number> = { ...DEFAULT_PORTS };
   const bases: Partial<DemoUrls> = {};
   for (const origin of ORIGINS) {
     ports[origin] = whole(env, PORT_ENV[origin], DEFAULT_PORTS[origin]);

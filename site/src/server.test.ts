@@ -356,3 +356,43 @@ describe('app origin', () => {
     }
   });
 });
+
+describe('control routes', () => {
+  const faultCount = async () => ((await control('/faults')).json() as unknown[]).length;
+
+  test('answer no page of another origin, whatever it asks', async () => {
+    await control('/reset', { method: 'POST' });
+    for (const init of [
+      { method: 'POST', body: { path: '/jsonapi/channel.json', kind: 'status' } },
+      { method: 'OPTIONS', headers: { 'access-control-request-method': 'POST' } },
+      { method: 'GET' },
+    ]) {
+      const reply = await control('/faults', { ...init, headers: { ...init.headers, origin: 'https://evil.example' } });
+      assert.equal(reply.status, 403, `${init.method} answered ${reply.status}`);
+      assert.equal(reply.headers['access-control-allow-origin'], undefined);
+    }
+    const push = await control('/push', { method: 'POST', headers: { origin: 'http://127.0.0.1:1' }, body: { data: { post: '320473' } } });
+    assert.equal(push.status, 403);
+    assert.equal(await faultCount(), 0);
+  });
+
+  test("answer the demo's own pages, and clients that are no page", async () => {
+    for (const origin of [site.urls.app, site.urls.app.replace('127.0.0.1', 'localhost'), undefined]) {
+      const reply = await control('/faults', {
+        method: 'POST',
+        headers: origin ? { origin } : {},
+        body: { path: '/jsonapi/channel.json', kind: 'status' },
+      });
+      assert.equal(reply.status, 201, `${origin}: ${reply.text}`);
+      assert.equal(reply.headers['access-control-allow-origin'], origin);
+    }
+    assert.equal(await faultCount(), 3);
+    await control('/reset', { method: 'POST' });
+  });
+
+  test('leave content open to every page', async () => {
+    const reply = await get(`${site.urls.site}/jsonapi/channel.json`, { headers: { origin: 'https://evil.example' } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers['access-control-allow-origin'], '*');
+  });
+});

@@ -88,14 +88,24 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
     media: mediaHandler(current),
   };
 
+  // Pages the demo serves itself; filled once the ports are bound.
+  const ownOrigins = new Set<string>();
+
   const serve = (origin: OriginName) => async (req: IncomingMessage, res: ServerResponse) => {
-    allowCors(res);
     try {
       const url = new URL(req.url ?? '/', 'http://demo.invalid');
       if (origin === 'site' && url.pathname.startsWith('/__demo/')) {
+        // The control routes set faults and send pushes: only the demo's own pages
+        // (and clients that are no page, which send no Origin) may use them.
+        const from = req.headers.origin;
+        if (from !== undefined && !ownOrigins.has(from)) {
+          return sendJson(req, res, 403, { errors: [{ status: '403', title: 'Not an origin of the demo site' }] });
+        }
+        if (from !== undefined) allowCors(res, from);
         if (req.method === 'OPTIONS') return answerPreflight(req, res);
         return await handleControl(control, req, res, url);
       }
+      allowCors(res);
       if (origin !== 'app') {
         control.log.add({ origin, method: req.method ?? 'GET', path: pathWithQuery(url), at: Date.now() });
       }
@@ -149,6 +159,11 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
     throw error;
   }
   urls = urlsFor(options, bound);
+  for (const origin of ORIGINS) {
+    ownOrigins.add(new URL(urls[origin]).origin);
+    const scheme = origin === 'media' ? 'https' : 'http';
+    for (const host of ['127.0.0.1', 'localhost']) ownOrigins.add(`${scheme}://${host}:${bound[origin]}`);
+  }
   fixtures = createFixtures({
     seed: options.seed,
     now: options.now,

@@ -2,9 +2,11 @@
 // `process.env.EXPO_PUBLIC_*` member at build time, so each one is read by its
 // full literal name. Unset values point at the local demo site.
 
-const DEMO_SITE = 'http://127.0.0.1:8701';
-const DEMO_CONFIG = 'http://127.0.0.1:8702';
-const DEMO_SEARCH = 'http://127.0.0.1:8703';
+import { DEMO_PORTS, DEMO_PUSH_PATH, DEMO_SEARCH_CX, DEMO_SEARCH_KEY, demoOrigin } from './demo';
+
+const DEMO_SITE = demoOrigin(DEMO_PORTS.site);
+const DEMO_CONFIG = demoOrigin(DEMO_PORTS.config);
+const DEMO_SEARCH = demoOrigin(DEMO_PORTS.search);
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -22,14 +24,8 @@ export const liveStreamUrl = setting(
   process.env.EXPO_PUBLIC_LIVE_STREAM_URL,
   `${siteBase}/mlt/playlist.m3u8`,
 );
-export const searchApiKey = setting(
-  process.env.EXPO_PUBLIC_SEARCH_API_KEY,
-  'demo-search-key-0123456789abcdefghijklm',
-);
-export const searchEngineId = setting(
-  process.env.EXPO_PUBLIC_SEARCH_ENGINE_ID,
-  '000000000000000000000:demoengine1',
-);
+export const searchApiKey = setting(process.env.EXPO_PUBLIC_SEARCH_API_KEY, DEMO_SEARCH_KEY);
+export const searchEngineId = setting(process.env.EXPO_PUBLIC_SEARCH_ENGINE_ID, DEMO_SEARCH_CX);
 export const friendLinkUrl = setting(process.env.EXPO_PUBLIC_FRIEND_LINK_URL, `${siteBase}/friend`);
 export const electionLinkUrl = setting(
   process.env.EXPO_PUBLIC_ELECTION_LINK_URL,
@@ -48,7 +44,7 @@ export const competitionsUrl = base(
 /** Event stream of push messages for the web build (the demo site's push sender). */
 export const webPushUrl = setting(
   process.env.EXPO_PUBLIC_WEB_PUSH_URL,
-  `${siteBase}/__demo/push/stream`,
+  `${DEMO_SITE}${DEMO_PUSH_PATH}`,
 );
 
 /**
