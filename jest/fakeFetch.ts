@@ -1,6 +1,6 @@
 // A stand-in for `fetch` that answers from a table of addresses, logs what was
 // asked, and records how many requests were in flight at once.
-import type { Action, Dispatch, Thunk } from '../src/state/types';
+import type { AppAction, Dispatch, Thunk } from '../src/state/types';
 
 /** An answer whose body is given as raw text (for bodies that are no JSON). */
 export interface RawBody {
@@ -40,8 +40,8 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
 
 /** Runs a thunk with a dispatch that records what it is given. */
 export async function runThunk(thunk: Thunk) {
-  const dispatched: Action[] = [];
-  const dispatch = ((action: Action) => {
+  const dispatched: AppAction[] = [];
+  const dispatch = ((action: AppAction) => {
     dispatched.push(action);
     return action;
   }) as Dispatch;

@@ -1,8 +1,8 @@
 // The bookmark slice: saved articles and programme episodes, kept on the device.
 import { at, listOf, record, text } from '../content/read';
 import { getArticle } from '../content/endpoints';
-import type { ArticleRecord, ThumbnailSrc } from '../content/records';
-import type { Action, Thunk } from './types';
+import type { ArticleRecord, ThumbnailSrc } from '../content/articles';
+import type { AppAction, Thunk } from './types';
 
 export interface BookmarkRecord {
   id: string;
@@ -27,12 +27,17 @@ export const ADD_POST_TO_BOOKMARK = 'ADD_POST_TO_BOOKMARK';
 export const REMOVE_POST_FROM_BOOKMARK = 'REMOVE_POST_FROM_BOOKMARK';
 export const REMOVE_ALL = 'REMOVE_ALL';
 
-export function bookmarkReducer(state: BookmarkState = initialBookmarkState, action: Action): BookmarkState {
+export type BookmarkAction =
+  | { type: typeof ADD_POST_TO_BOOKMARK; payload: BookmarkRecord }
+  | { type: typeof REMOVE_POST_FROM_BOOKMARK; payload: string }
+  | { type: typeof REMOVE_ALL; payload: BookmarkRecord[] };
+
+export function bookmarkReducer(state: BookmarkState = initialBookmarkState, action: AppAction): BookmarkState {
   switch (action.type) {
     case REMOVE_ALL:
-      return { ...state, bookmarks: action.payload as BookmarkRecord[] };
+      return { ...state, bookmarks: action.payload };
     case ADD_POST_TO_BOOKMARK:
-      return { ...state, bookmarks: [...state.bookmarks, action.payload as BookmarkRecord] };
+      return { ...state, bookmarks: [...state.bookmarks, action.payload] };
     case REMOVE_POST_FROM_BOOKMARK:
       return { ...state, bookmarks: state.bookmarks.filter((bookmark) => bookmark.id !== action.payload) };
     default:

@@ -1,5 +1,8 @@
 import { article, installFakeFetch, runThunk, type Routes } from '../../jest/fakeFetch';
 import { configBase, siteBase } from '../content/settings';
+import { TEXT_SIZE } from './setting';
+import { largeSize } from './textSizes';
+import type { AppAction } from './types';
 import {
   FETCH_CATE,
   FETCH_CHANNEL,
@@ -208,6 +211,8 @@ describe('newsReducer', () => {
   });
 
   it('returns the same slice for an action it does not handle', () => {
-    expect(newsReducer(initialNewsState, { type: 'OTHER' })).toBe(initialNewsState);
+    expect(newsReducer(initialNewsState, { type: TEXT_SIZE, payload: largeSize })).toBe(initialNewsState);
+    // The store's own start-up actions name no type of the slices.
+    expect(newsReducer(initialNewsState, { type: '@@redux/INIT' } as unknown as AppAction)).toBe(initialNewsState);
   });
 });

@@ -10,8 +10,9 @@ import {
   getSections,
 } from '../content/endpoints';
 import { at } from '../content/read';
-import { readProgramEntries, type ArticleRecord, type HotNewsEntry, type ProgramEntry } from '../content/records';
-import type { Action, Thunk } from './types';
+import { type ArticleRecord } from '../content/articles';
+import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import type { AppAction, Thunk } from './types';
 
 export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
 export const FETCH_HEADLINES = 'FETCH_HEADLINES';
@@ -43,6 +44,14 @@ export interface NewsState {
   cates: Record<string, ArticleRecord[]>;
 }
 
+export type NewsAction =
+  | { type: typeof FETCH_LATEST_NEWS; payload: ArticleRecord[] }
+  | { type: typeof FETCH_HEADLINES; payload: ArticleRecord[] }
+  | { type: typeof FETCH_CHANNEL; payload: Channels }
+  | { type: typeof FETCH_PROJECT; payload: HomeSection[] }
+  | { type: typeof FETCH_PROGRAM_LIST; payload: ProgramEntry[] | undefined }
+  | { type: typeof FETCH_CATE; payload: { news: ArticleRecord[]; category_id: string | number } };
+
 export const initialNewsState: NewsState = {
   latestnews: [],
   headlines: [],
@@ -64,20 +73,20 @@ export function byId<T extends { id: number }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) => key(a) - key(b));
 }
 
-export function newsReducer(state: NewsState = initialNewsState, action: Action): NewsState {
+export function newsReducer(state: NewsState = initialNewsState, action: AppAction): NewsState {
   switch (action.type) {
     case FETCH_LATEST_NEWS:
-      return { ...state, latestnews: action.payload as ArticleRecord[] };
+      return { ...state, latestnews: action.payload };
     case FETCH_HEADLINES:
-      return { ...state, headlines: action.payload as ArticleRecord[] };
+      return { ...state, headlines: action.payload };
     case FETCH_CHANNEL:
-      return { ...state, channels: action.payload as Channels };
+      return { ...state, channels: action.payload };
     case FETCH_PROJECT:
-      return { ...state, projects: byId(action.payload as HomeSection[]) };
+      return { ...state, projects: byId(action.payload) };
     case FETCH_PROGRAM_LIST:
-      return { ...state, programlist: action.payload as ProgramEntry[] | undefined };
+      return { ...state, programlist: action.payload };
     case FETCH_CATE: {
-      const { news, category_id } = action.payload as { news: ArticleRecord[]; category_id: string | number };
+      const { news, category_id } = action.payload;
       return { ...state, cates: { ...state.cates, [String(category_id)]: news } };
     }
     default:

@@ -1,10 +1,15 @@
 // The setting slice: the reader's text-size preset and two switches.
-import type { Action, Thunk } from './types';
+import type { AppAction, Thunk } from './types';
 import { defaultSize, readPreset, type TextSizePreset } from './textSizes';
 
 export const MUTE_VIDEO = 'MUTE_VIDEO';
 export const IS_NOTIFICATION = 'IS_NOTIFICATION';
 export const TEXT_SIZE = 'TEXT_SIZE';
+
+export type SettingAction =
+  | { type: typeof MUTE_VIDEO; payload: boolean }
+  | { type: typeof IS_NOTIFICATION; payload: boolean }
+  | { type: typeof TEXT_SIZE; payload: TextSizePreset };
 
 export interface SettingState {
   video_mute: boolean;
@@ -18,14 +23,14 @@ export const initialSettingState: SettingState = {
   text_size: defaultSize,
 };
 
-export function settingReducer(state: SettingState = initialSettingState, action: Action): SettingState {
+export function settingReducer(state: SettingState = initialSettingState, action: AppAction): SettingState {
   switch (action.type) {
     case MUTE_VIDEO:
-      return { ...state, video_mute: action.payload as boolean };
+      return { ...state, video_mute: action.payload };
     case IS_NOTIFICATION:
-      return { ...state, open_notification: action.payload as boolean };
+      return { ...state, open_notification: action.payload };
     case TEXT_SIZE:
-      return { ...state, text_size: action.payload as TextSizePreset };
+      return { ...state, text_size: action.payload };
     default:
       return state;
   }

@@ -1,11 +1,19 @@
 // Shapes shared by the slices: actions, and the asynchronous actions that every
 // action creator returns.
-import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-export type Action = UnknownAction;
+import type { BookmarkAction } from './bookmark';
+import type { NewsAction } from './news';
+import type { PostAction } from './post';
+import type { SettingAction } from './setting';
 
-export type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+/**
+ * Every action of the app's slices. Each reducer takes them all (and the
+ * store's own start-up actions, whose types none of them names) and handles its own.
+ */
+export type AppAction = NewsAction | PostAction | BookmarkAction | SettingAction;
+
+export type Dispatch = ThunkDispatch<unknown, unknown, AppAction>;
 
 /** An asynchronous action: the store runs it with its own dispatch. */
-export type Thunk = ThunkAction<void | Promise<void>, unknown, unknown, UnknownAction>;
+export type Thunk = ThunkAction<void | Promise<void>, unknown, unknown, AppAction>;
