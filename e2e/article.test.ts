@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { readArticleDoc, readWeeklyHot, type ArticleRecord } from '../src/content/records';
+import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
+import { readWeeklyHot } from '../src/content/records';
 import { demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
 
 let browser: Browser;

@@ -6,7 +6,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { at, isRecord } from '../content/read';
-import { readArticleList } from '../content/records';
+import { readArticleList } from '../content/articles';
 import type { RootState } from '../state';
 import { bookmarkReducer, readKeptBookmarks, type BookmarkState } from '../state/bookmark';
 import { newsReducer, readKeptNews, type NewsState } from '../state/news';

@@ -10,11 +10,20 @@ export interface IconButtonProps {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }
 
-export function IconButton({ name, size, color, label, onPress, style }: IconButtonProps) {
+export function IconButton({ name, size, color, label, onPress, style, disabled = false }: IconButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      hitSlop={6}
+    >
       <Icon name={name} size={size} color={color} />
     </Pressable>
   );

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shareUrl, thumbnailUrl } from '../content/paths';
-import type { ArticleRecord } from '../content/records';
+import type { ArticleRecord } from '../content/articles';
 import { selectTextSize, useAppSelector } from '../state';
 import type { BookmarkRecord } from '../state/bookmark';
 import { AppText } from './AppText';

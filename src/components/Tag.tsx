@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ArticleRecord } from '../content/records';
+import type { ArticleRecord } from '../content/articles';
 import type { RootNavigation } from '../navigation/types';
 import { selectTextSize, useAppSelector } from '../state';
 import { AppText } from './AppText';

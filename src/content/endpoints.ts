@@ -1,11 +1,11 @@
 // Every document the app reads, as a setting plus a path, fetched and read.
+import { log } from '../platform/log';
+import { readArticleDoc, readArticleListDoc } from './articles';
 import { parseFeed } from './feed';
 import { fetchText, Net } from './net';
 import { isSitePath } from './paths';
 import {
   readAppConfig,
-  readArticleDoc,
-  readArticleListDoc,
   readCategoryInfo,
   readCategoryPage,
   readProgramListDoc,
@@ -15,6 +15,11 @@ import {
   readWeeklyHot,
 } from './records';
 import { configBase, LATESTPROGRAMS_URL, siteBase } from './settings';
+
+/** Category ids go into document paths: only a run of digits is one (anything else could change the path). */
+export function isCategoryId(id: unknown): id is string | number {
+  return (typeof id === 'string' && /^\d+$/.test(id)) || (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0);
+}
 
 export const urls = {
   headlines: () => `${siteBase}/jsonapi/index_headlines.json`,
@@ -32,23 +37,40 @@ export const urls = {
   appConfig: () => `${configBase}/config.json`,
 };
 
-export const getHeadlines = async () => readArticleListDoc(await Net(urls.headlines()));
-export const getLatestNews = async () => readArticleListDoc(await Net(urls.latestNews()));
-export const getChannel = async () => readArticleListDoc(await Net(urls.channel()));
-export const getCategoryPage = async (category: number | string, page: number) =>
-  readCategoryPage(await Net(urls.categoryPage(category, page)));
-export const getCategoryInfo = async (category: number | string) =>
-  readCategoryInfo(await Net(urls.categoryInfo(category)));
-export const getWeeklyHot = async (category: number | string) =>
-  readWeeklyHot(await Net(urls.weeklyHot(category)));
-export const getArticle = async (path: string) =>
-  isSitePath(path) ? readArticleDoc(await Net(urls.article(path))) : undefined;
-export const getLatestPrograms = async () => readArticleListDoc(await Net(urls.latestPrograms()));
-export const getSections = async () => readSectionList(await Net(urls.sections()));
-export const getSectionDoc = async (url: string, title: string | undefined) =>
-  readSectionDoc(await Net(url), title);
-export const getProgramList = async () => readProgramListDoc(await Net(urls.programList()));
-export const getAppConfig = async () => readAppConfig(await Net(urls.appConfig()));
+/**
+ * Fetches a document and reads it. A failed request or a body that is no JSON
+ * gives nothing (`Net`); a reader does not throw on any document, so one that
+ * does has a fault of its own: it is logged, and the caller gets nothing.
+ */
+async function readDocument<T>(url: string, read: (doc: unknown) => T | undefined): Promise<T | undefined> {
+  const doc = await Net(url);
+  if (doc === undefined) return undefined;
+  try {
+    return read(doc);
+  } catch (error) {
+    log.error(`reading ${url} failed`, error);
+    return undefined;
+  }
+}
+
+const none = Promise.resolve(undefined);
+
+export const getHeadlines = () => readDocument(urls.headlines(), readArticleListDoc);
+export const getLatestNews = () => readDocument(urls.latestNews(), readArticleListDoc);
+export const getChannel = () => readDocument(urls.channel(), readArticleListDoc);
+export const getCategoryPage = (category: number | string, page: number) =>
+  isCategoryId(category) ? readDocument(urls.categoryPage(category, page), readCategoryPage) : none;
+export const getCategoryInfo = (category: number | string) =>
+  isCategoryId(category) ? readDocument(urls.categoryInfo(category), readCategoryInfo) : none;
+export const getWeeklyHot = (category: number | string) =>
+  isCategoryId(category) ? readDocument(urls.weeklyHot(category), readWeeklyHot) : none;
+export const getArticle = (path: string) => (isSitePath(path) ? readDocument(urls.article(path), readArticleDoc) : none);
+export const getLatestPrograms = () => readDocument(urls.latestPrograms(), readArticleListDoc);
+export const getSections = () => readDocument(urls.sections(), readSectionList);
+export const getSectionDoc = (url: string, title: string | undefined) =>
+  readDocument(url, (doc) => readSectionDoc(doc, title));
+export const getProgramList = () => readDocument(urls.programList(), readProgramListDoc);
+export const getAppConfig = () => readDocument(urls.appConfig(), readAppConfig);
 
 /** The live channel's schedule feed (RSS or Atom), or `undefined` when it cannot be read. */
 export async function liveList() {

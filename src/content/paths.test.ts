@@ -1,4 +1,4 @@
-import { articlePath, cardThumbnailUrl, defaultImage, isSitePath, thumbnailUrl, xsmallThumbnailUrl } from './paths';
+import { articlePath, cardThumbnailUrl, defaultImage, isSitePath, shareUrl, thumbnailUrl, xsmallThumbnailUrl } from './paths';
 import { siteBase } from './settings';
 
 describe('article path rule', () => {
@@ -53,5 +53,20 @@ describe('site paths', () => {
     [undefined, false],
   ])('%p is a path on the site: %p', (path, expected) => {
     expect(isSitePath(path)).toBe(expected);
+  });
+});
+
+describe('share address', () => {
+  it.each([
+    ['/news/320473.html', `${siteBase}/news/320473.html`],
+    ['@evil.example/news/1.html', undefined],
+    ['.evil.com/x', undefined],
+    ['//evil.com/x', undefined],
+    [':8443/x', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('of the page %p is %p', (uri, address) => {
+    expect(shareUrl(uri)).toBe(address);
+    if (address) expect(new URL(address).origin).toBe(new URL(siteBase).origin);
   });
 });

@@ -1,5 +1,5 @@
 // Addresses the app derives from record fields.
-import type { ThumbnailSrc } from './records';
+import type { ThumbnailSrc } from './articles';
 import { siteBase } from './settings';
 
 export const defaultImage = `${siteBase}/staticelement/img/default_img.jpg`;
@@ -35,9 +35,9 @@ export function articlePath(id: string | undefined): string | undefined {
   return `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
 }
 
-/** The address of an article's web page, handed to the share sheet. */
+/** The address of an article's web page, handed to the share sheet; none for a record without a site path. */
 export function shareUrl(articleUri: string | undefined): string | undefined {
-  return articleUri === undefined ? undefined : `${siteBase}${articleUri}`;
+  return isSitePath(articleUri) ? `${siteBase}${articleUri}` : undefined;
 }
 
 /**

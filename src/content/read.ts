@@ -1,5 +1,6 @@
 // Small readers for untrusted JSON. Each takes `unknown` and returns a value of
-// the asked type or `undefined`; none of them throws.
+// the asked type or `undefined`. Parsed JSON holds only plain values, so none of
+// them needs to catch anything.
 
 export type Json = Record<string, unknown>;
 
@@ -53,13 +54,25 @@ export function at(value: unknown, ...path: (string | number)[]): unknown {
   return current;
 }
 
-/** Runs a reader and turns anything unexpected into `undefined`. */
-export function safely<A extends unknown[], T>(reader: (...args: A) => T | undefined) {
-  return (...args: A): T | undefined => {
-    try {
-      return reader(...args);
-    } catch {
-      return undefined;
-    }
-  };
+/** A record without the members that came out `undefined`: optional members are left out, not set to nothing. */
+export function compact<T extends object>(value: T): { [K in keyof T]?: Exclude<T[K], undefined> } {
+  const out: { [K in keyof T]?: Exclude<T[K], undefined> } = {};
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] !== undefined) out[key] = value[key] as Exclude<T[keyof T], undefined>;
+  }
+  return out;
+}
+
+/** The members of `raw` named in `keys` that `read` accepts, under the same names; the others are left out. */
+export function membersOf<K extends string, T>(
+  raw: Json,
+  keys: readonly K[],
+  read: (value: unknown) => T | undefined,
+): Partial<Record<K, T>> {
+  const out: Partial<Record<K, T>> = {};
+  for (const key of keys) {
+    const value = read(raw[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
 }

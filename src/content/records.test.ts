@@ -1,17 +1,6 @@
 import { parseFeed } from './feed';
-import {
-  readAppConfig,
-  readArticleDoc,
-  readArticleListDoc,
-  readCategoryInfo,
-  readCategoryPage,
-  readProgramListDoc,
-  readScheduleFeed,
-  readSearchAnswer,
-  readSectionDoc,
-  readSectionList,
-  readWeeklyHot,
-} from './records';
+import { readArticleDoc, readArticleListDoc } from './articles';
+import { readAppConfig, readCategoryInfo, readCategoryPage, readProgramListDoc, readScheduleFeed, readSearchAnswer, readSectionDoc, readSectionList, readWeeklyHot } from './records';
 
 const good = {
   type: 'articles',
@@ -24,28 +13,90 @@ const good = {
   links: { self: '/jsonapi/article/32/320473.json' },
 };
 
-const readers: [string, (doc: unknown) => unknown][] = [
-  ['article list', readArticleListDoc],
-  ['article', readArticleDoc],
-  ['category page', readCategoryPage],
-  ['category information', readCategoryInfo],
-  ['weekly hot news', readWeeklyHot],
-  ['home sections', readSectionList],
-  ['hot-news section', (doc) => readSectionDoc(doc, '熱門新聞')],
-  ['other section', (doc) => readSectionDoc(doc, '要聞')],
-  ['programme list', readProgramListDoc],
-  ['configuration', readAppConfig],
-  ['search', readSearchAnswer],
-  ['schedule', readScheduleFeed],
+const goodRead = {
+  type: 'articles',
+  id: '320473',
+  attributes: {
+    article_headline: '標題',
+    article_date_created: '1646054236',
+    article_thumbnail_src: { 'data-src-mini': '//img/mini.jpg' },
+  },
+  links: { self: '/jsonapi/article/32/320473.json' },
+};
+
+const feed = { items: [{ title: '06:00 早安藍鵲視' }] };
+
+/** Each reader: a document it reads, what it gives for it, and what it may give for a document of the wrong shape. */
+const readers: [string, (doc: unknown) => unknown, unknown, unknown, unknown[]][] = [
+  ['article list', readArticleListDoc, { data: [good] }, [goodRead], [[]]],
+  ['article', readArticleDoc, { data: [good] }, goodRead, []],
+  [
+    'category page',
+    readCategoryPage,
+    { data: [good], links: { self: '/p/1', last: 7 } },
+    { data: [goodRead], links: { self: '/p/1', last: '7' } },
+    [{ links: {} }, { data: [], links: {} }],
+  ],
+  // Held as it came, whatever its members.
+  ['category information', readCategoryInfo, { data: [{ id: '302', x: [1] }] }, { id: '302', x: [1] }, [{ id: {}, attributes: [] }]],
+  [
+    'weekly hot news',
+    readWeeklyHot,
+    { meta: { list_types: [{ name: '要聞一週熱門' }] }, data: [good] },
+    { title: '要聞一週熱門', data: [goodRead] },
+    [],
+  ],
+  [
+    'home sections',
+    readSectionList,
+    { data: [{ id: 1, title: '焦點新聞', url: 'https://c/1.json' }] },
+    [{ id: 1, title: '焦點新聞', url: 'https://c/1.json' }],
+    [[], [{ id: NaN }]],
+  ],
+  [
+    'hot-news section',
+    (doc) => readSectionDoc(doc, '熱門新聞'),
+    [{ list: [{ link: 'https://s/news/320473.html', imgsrc: '//i/1.jpg', title: '標題', x: 1 }] }],
+    { kind: 'hot', data: [{ link: 'https://s/news/320473.html', imgsrc: '//i/1.jpg', title: '標題' }] },
+    [{ kind: 'hot' }, { kind: 'hot', data: [] }],
+  ],
+  [
+    'other section',
+    (doc) => readSectionDoc(doc, '要聞'),
+    { data: [good] },
+    { kind: 'articles', data: [goodRead] },
+    [{ kind: 'articles' }, { kind: 'articles', data: [] }],
+  ],
+  [
+    'programme list',
+    readProgramListDoc,
+    { data: [{ id: 302, title: '藍鵲週報', posturl: 'https://m/p.jpg' }] },
+    { data: [{ id: '302', title: '藍鵲週報', posturl: 'https://m/p.jpg' }] },
+    [{}, { data: [] }],
+  ],
+  ['configuration', readAppConfig, { index: { election: 1 } }, { election: true }, []],
+  [
+    'search',
+    readSearchAnswer,
+    { items: [{ link: 'https://s/1', snippet: 's', pagemap: { metatags: [{ 'og:title': 't' }] } }] },
+    { items: [{ link: 'https://s/1', snippet: 's', title: 't' }] },
+    [{}, { items: [] }],
+  ],
+  ['schedule', readScheduleFeed, feed, feed, [{ items: [] }]],
 ];
 
 const odd: unknown[] = [undefined, null, 0, 1, '', 'text', true, [], [null], {}, { data: null }, { data: 'x' },
   { data: [null, 1, 'x', []] }, { data: [{ id: {}, attributes: [] }] }, { meta: { list_types: 'x' } },
-  { index: null }, { items: 'x' }, [{ list: 'x' }]];
+  { index: null }, { items: 'x' }, [{ list: 'x' }], { items: [null, 1] }, { links: 'x' }];
 
 describe('every reader', () => {
-  it.each(readers)('%s never throws and reads an odd document as missing or empty', (_name, read) => {
-    for (const doc of odd) expect(() => read(doc)).not.toThrow();
+  it.each(readers)('%s reads its document', (_name, read, doc, value) => expect(read(doc)).toEqual(value));
+
+  it.each(readers)('%s reads a document of the wrong shape as missing or empty', (_name, read, _doc, _value, empty) => {
+    for (const doc of odd) {
+      const value = read(doc);
+      if (value !== undefined) expect([doc, empty.some((form) => JSON.stringify(form) === JSON.stringify(value))]).toEqual([doc, true]);
+    }
   });
 });
 
@@ -124,11 +175,23 @@ describe('what the readers keep', () => {
   ])('reads the election flag of %j', (doc, election) => expect(readAppConfig(doc)).toEqual({ election }));
 
   it('reads section ids as numbers, whatever their form', () => {
-    expect(readSectionList({ data: [{ id: '2', title: 't', url: 'u' }, { id: 'x' }, { id: '' }, 3] })).toEqual([
-      { id: 2, title: 't', url: 'u' },
+    expect(readSectionList({ data: [{ id: '2', title: 't', url: 'http://c/2.json' }, { id: 'x' }, { id: '' }, 3] })).toEqual([
+      { id: 2, title: 't', url: 'http://c/2.json' },
       { id: NaN },
       { id: NaN },
     ]);
+  });
+
+  it.each([
+    ['https://c/1.json', 'https://c/1.json'],
+    ['HTTP://c/1.json', 'HTTP://c/1.json'],
+    ['file:///etc/passwd', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:application/json,{}', undefined],
+    ['/jsonapi/home/section_1.json', undefined],
+    ['//c/1.json', undefined],
+  ])('takes the section address %p as %p', (url, taken) => {
+    expect(readSectionList({ data: [{ id: 1, url }] })?.[0]?.url).toBe(taken);
   });
 
   it('reads search items, with and without their meta tags', () => {

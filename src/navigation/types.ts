@@ -2,7 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ArticleRecord } from '../content/records';
+import type { ArticleRecord } from '../content/articles';
 import type { BookmarkRecord } from '../state/bookmark';
 import type { CategoryScreen } from './newsTab';
 

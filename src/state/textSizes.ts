@@ -1,7 +1,7 @@
 // The four text-size presets. Only the article group differs between them:
 // each step up adds 3 to the headline, time and body sizes and 2 to the caption
 // sizes; every other size is the same in all four.
-import type { ArticleRecord } from '../content/records';
+import type { ArticleRecord } from '../content/articles';
 import { siteBase } from '../content/settings';
 
 export interface PostSizes {

@@ -7,7 +7,7 @@ import {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { secureFrameSource } from './rewrite';
+import { frameSandbox, secureFrameSource } from './rewrite';
 
 /** A frame is a block of its own whose content the renderer does not walk. */
 export const iframeModel = defaultHTMLElementModels.iframe.extend({
@@ -16,9 +16,6 @@ export const iframeModel = defaultHTMLElementModels.iframe.extend({
 });
 
 export const frameHtmlProps: Pick<RenderHTMLProps, 'WebView' | 'renderersProps'> = {};
-
-/** Scripts and the frame's own origin, but no top navigation, popups or forms. */
-const sandbox = 'allow-scripts allow-same-origin';
 
 export const iframeRenderer: CustomBlockRenderer = function FrameRenderer({ tnode, style }) {
   const src = secureFrameSource(tnode.attributes);
@@ -31,7 +28,7 @@ export const iframeRenderer: CustomBlockRenderer = function FrameRenderer({ tnod
       <iframe
         src={src}
         title={tnode.attributes.title || '嵌入內容'}
-        sandbox={sandbox}
+        sandbox={frameSandbox(src, window.location.origin)}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ width: '100%', aspectRatio, border: 0, display: 'block' }}

@@ -1,4 +1,4 @@
-import { rewriteBody, secureFrameSource } from './rewrite';
+import { frameSandbox, rewriteBody, secureFrameSource } from './rewrite';
 
 describe('rewriteBody', () => {
   it.each([
@@ -29,4 +29,14 @@ describe('secureFrameSource', () => {
   ])('%j → %s', (attributes, expected) => {
     expect(secureFrameSource(attributes)).toBe(expected);
   });
+});
+
+describe('frameSandbox', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['https://video.example/embed/1', 'allow-scripts allow-same-origin'],
+    ['https://app.example/embed/1', 'allow-scripts'],
+    ['https://APP.example:443/x', 'allow-scripts'],
+    ['https://app.example:8443/x', 'allow-scripts allow-same-origin'],
+  ])('a frame of %p gets %p', (src, sandbox) => expect(frameSandbox(src, app)).toBe(sandbox));
 });

@@ -32,3 +32,19 @@ export function secureFrameSource(attributes: Record<string, string | undefined>
   const src = attributes.src?.trim();
   return src && /^https:\/\/./i.test(src) ? src : undefined;
 }
+
+/**
+ * The web build's sandbox of a frame: scripts, and the frame's own origin so
+ * players keep their storage, but no top navigation, popups or forms. A frame
+ * from the page's own origin gets no origin of its own: with scripts and the
+ * same origin together it could reach into the app and lift its own sandbox.
+ */
+export function frameSandbox(src: string, pageOrigin: string | undefined): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(src).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && origin === pageOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+}

@@ -20,6 +20,7 @@ export interface OnShareBtnProps {
   size: number;
 }
 
+/** An article without a page address on the site has nothing to share: the button stays, disabled. */
 export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
   return (
     <IconButton
@@ -27,7 +28,9 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
       size={size}
       color={color}
       label="分享"
+      disabled={url === undefined}
       onPress={async () => {
+        if (url === undefined) return;
         Haptic();
         try {
           await share(shareContent(title, url));

@@ -10,7 +10,7 @@ import { wait } from '../../components/format';
 import { GoToPost } from '../../components/GoToPost';
 import { mainColor, Width } from '../../components/theme';
 import { thumbnailUrl } from '../../content/paths';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
 const IMAGE_HEIGHT = 220;

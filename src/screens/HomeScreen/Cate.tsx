@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { parseUrl } from '../../components/format';
 import { Tag } from '../../components/Tag';
 import { articlePath } from '../../content/paths';
-import { HOT_NEWS_TITLE, type ArticleRecord, type HotNewsEntry } from '../../content/records';
+import { type ArticleRecord } from '../../content/articles';
+import { HOT_NEWS_TITLE, type HotNewsEntry } from '../../content/records';
 import { CateCard, EmptyCard, type CardEntry, type HotCard } from './CateCard';
 
 export type CateProps = { cate: string } & (

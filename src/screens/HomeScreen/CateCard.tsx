@@ -6,7 +6,7 @@ import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
 import { Width } from '../../components/theme';
 import { cardThumbnailUrl, https } from '../../content/paths';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
 /** A hot-news entry that can be opened: its article number and the document path built from it. */

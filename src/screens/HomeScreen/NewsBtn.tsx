@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Haptic } from '../../components/Haptic';
 import { sencondColor } from '../../components/theme';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
 

@@ -6,7 +6,7 @@ import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch'
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { Haptic } from '../../components/Haptic';
 import { urls } from '../../content/endpoints';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { siteBase } from '../../content/settings';
 import { initialNewsState, type HomeSection } from '../../state/news';
 import { HomeScreen } from '.';

@@ -7,7 +7,7 @@ import { foreground } from '../../../jest/appState';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { urls } from '../../content/endpoints';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import { NewsScreen } from '.';
 

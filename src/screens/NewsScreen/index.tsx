@@ -11,7 +11,7 @@ import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
 import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getCategoryPage } from '../../content/endpoints';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { initialPaging, paging, readNewsParams } from './paging';
 
 const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({

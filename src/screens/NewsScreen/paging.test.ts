@@ -1,5 +1,5 @@
 import { article } from '../../../jest/fakeFetch';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { initialPaging, paging, readNewsParams, type Paging, type PagingEvent } from './paging';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => article(String(from + i)) as ArticleRecord);

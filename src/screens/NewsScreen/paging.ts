@@ -1,6 +1,6 @@
 // The list state of the category and latest-news lists, as a pure reducer.
 import { at, isPresent, text, textOrNumber } from '../../content/read';
-import { readArticleList, type ArticleRecord } from '../../content/records';
+import { readArticleList, type ArticleRecord } from '../../content/articles';
 
 /** A category list asks for pages 1 to 6, never a seventh. */
 export const LAST_PAGE = 6;

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { BookmarkBtn, OnShareBtn } from '../../components/buttons/ActionButtons';
 import { GoBackBtn, TextSizeBtn } from '../../components/buttons/HeaderButtons';
 import { shareUrl } from '../../content/paths';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 
 interface HeaderProps {
   /** The article's document path, the bookmark's `post_url`. */

@@ -8,7 +8,7 @@ import { Fastimg } from '../../components/Fastimg';
 import { timePostConverter } from '../../components/format';
 import { mainColor } from '../../components/theme';
 import { thumbnailUrl } from '../../content/paths';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
 export function Headline({ article, video }: { article: ArticleRecord; video: boolean }) {

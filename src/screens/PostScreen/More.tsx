@@ -1,7 +1,7 @@
 // "延伸閱讀": the article's related articles, or, for an article without them,
 // other episodes of its programme. Eight rows at most.
 import { programsColor, sencondColor } from '../../components/theme';
-import type { ArticleRelationships } from '../../content/records';
+import type { ArticleRelationships } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 import { Section } from './Section';
 

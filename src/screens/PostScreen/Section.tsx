@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewsList } from '../../components/NewsList';
 import { SectionTitle } from '../../components/Tag';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 
 export interface SectionProps {
   title: string;

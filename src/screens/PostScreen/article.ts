@@ -1,6 +1,6 @@
 // What the article screen reads from its route and its record.
 import { at, text } from '../../content/read';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import type { VideoAddress } from '../../components/MyVideo';
 
 /** The route's params arrive from rows, links and push messages; only texts are taken. */

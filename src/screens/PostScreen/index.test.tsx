@@ -71,7 +71,7 @@ describe('the header', () => {
     expect(screen.getByText('頭條')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '字體設定' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
-    expect(share).toHaveBeenLastCalledWith({ title: undefined, message: undefined, url: undefined });
+    expect(share).not.toHaveBeenCalled();
 
     await screen.findByText(HEADLINE);
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
@@ -79,6 +79,17 @@ describe('the header', () => {
     fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
     expect(await screen.findByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
   });
+
+  it.each(['@evil.example/news/1.html', '.evil.com/x', '//evil.com/x'])(
+    'shares nothing for an article whose page is %p, which names another host',
+    async (uri) => {
+      showPost({ [urls.article(PATH)]: doc({ primary_category: CATEGORY }, { article_uri: uri }) });
+      await screen.findByText(HEADLINE);
+      expect(screen.getByRole('button', { name: '分享' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: '分享' }));
+      expect(share).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the two layouts', () => {

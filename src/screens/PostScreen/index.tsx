@@ -11,7 +11,7 @@ import { MyVideo } from '../../components/MyVideo';
 import { mainColor } from '../../components/theme';
 import { WebDisplay } from '../../components/WebDisplay';
 import { getArticle } from '../../content/endpoints';
-import type { ArticleRecord } from '../../content/records';
+import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { hasVideo, readPostParams, videoAddress } from './article';
 import { removeDateline } from './dateline';

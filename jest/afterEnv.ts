@@ -1,0 +1,13 @@
+// Runs in every test file once the test framework is up.
+import { recordLoggedError, takeLoggedErrors } from './appLog';
+
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[error] ')) recordLoggedError(args.map(String).join(' '));
+  else consoleError(...args);
+});
+
+afterEach(() => {
+  const errors = takeLoggedErrors();
+  if (errors.length > 0) throw new Error(`The app logged errors:\n${errors.join('\n')}`);
+});
