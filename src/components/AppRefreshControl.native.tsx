@@ -2,8 +2,11 @@
 // may clone this element with itself as the child, so every prop is passed on.
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import type { AppRefreshControlProps } from './AppRefreshControl.types';
+import type { AppRefreshControlComponent, AppRefreshControlProps } from './AppRefreshControl.types';
 
-export function AppRefreshControl({ tintColor, ...props }: AppRefreshControlProps & Omit<RefreshControlProps, 'tintColor'>) {
+export const AppRefreshControl = function AppRefreshControl({
+  tintColor,
+  ...props
+}: AppRefreshControlProps & Omit<RefreshControlProps, 'tintColor'>) {
   return <RefreshControl {...props} tintColor={tintColor} colors={[tintColor]} />;
-}
+} satisfies AppRefreshControlComponent;

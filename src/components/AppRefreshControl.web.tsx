@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppRefreshControlProps } from './AppRefreshControl.types';
+import type { AppRefreshControlComponent, AppRefreshControlProps } from './AppRefreshControl.types';
 
 /** How far, in pixels, the view must be pulled down to refresh. */
 export const PULL_DISTANCE = 60;
@@ -14,7 +14,7 @@ interface WebProps extends AppRefreshControlProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppRefreshControl({ refreshing, onRefresh, tintColor, children, style }: WebProps) {
+export const AppRefreshControl = function AppRefreshControl({ refreshing, onRefresh, tintColor, children, style }: WebProps) {
   const box = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useRef(onRefresh);
@@ -65,7 +65,7 @@ export function AppRefreshControl({ refreshing, onRefresh, tintColor, children, 
       {children}
     </View>
   );
-}
+} satisfies AppRefreshControlComponent;
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },

@@ -1,13 +1,14 @@
 // Loaded on Android and iOS: an embedded frame is drawn in a web view by the iframe plug-in.
-import { HTMLIframe, iframeModel, useHtmlIframeProps, type IframeConfig } from '@native-html/iframe-plugin';
-import type { CustomBlockRenderer, RenderHTMLProps } from 'react-native-render-html';
+import { HTMLIframe, iframeModel as pluginModel, useHtmlIframeProps, type IframeConfig } from '@native-html/iframe-plugin';
+import { useState } from 'react';
+import { View } from 'react-native';
 // The web view is a view, not a service: it is drawn here, inside the body renderer.
 import WebView, { type WebViewProps } from 'react-native-webview';
 
 import { openLink } from '../openLink';
+import type { FramePair } from './Frame.types';
+import { pressGate } from './pressGate';
 import { secureFrameSource } from './rewrite';
-
-export { iframeModel };
 
 /** A frame may only move to https pages (or a blank one); anything else stays unloaded. */
 const loadsInFrame = /^(https:\/\/|about:(blank|srcdoc)$)/i;
@@ -30,22 +31,35 @@ const webViewProps: WebViewProps = {
   // would hand a refused address to the system opener instead of dropping it.
   originWhitelist: ['*'],
   onShouldStartLoadWithRequest: ({ url }) => loadsInFrame.test(url),
-  onOpenWindow: ({ nativeEvent }) => {
-    void openLink(nativeEvent.targetUrl);
-  },
 };
 
 const iframe: IframeConfig = { scalesPageToFit: true, removeBodySpacing: true, webViewProps };
 
-export const frameHtmlProps: Pick<RenderHTMLProps, 'WebView' | 'renderersProps'> = {
-  WebView,
-  renderersProps: { iframe },
-};
+export const iframeModel = pluginModel satisfies FramePair['iframeModel'];
 
-export const iframeRenderer: CustomBlockRenderer = function FrameRenderer(props) {
+export const frameHtmlProps: FramePair['frameHtmlProps'] = { WebView, renderersProps: { iframe } };
+
+export const iframeRenderer = function FrameRenderer(props) {
   const frameProps = useHtmlIframeProps(props);
   const src = secureFrameSource(props.tnode.attributes);
+  // Links and new windows from the frame open only for the reader's own touch on it.
+  const [gate] = useState(pressGate);
+  const opened = {
+    onLinkPress: (_event: unknown, href: string) => {
+      if (gate.take()) void openLink(href);
+    },
+    webViewProps: {
+      ...frameProps.webViewProps,
+      onOpenWindow: ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => {
+        if (gate.take()) void openLink(nativeEvent.targetUrl);
+      },
+    },
+  };
   // Inline documents (srcdoc) and other schemes are not framed.
   if (!src) return null;
-  return <HTMLIframe {...frameProps} source={{ uri: src }} />;
-};
+  return (
+    <View onTouchEnd={gate.touched}>
+      <HTMLIframe {...frameProps} {...opened} source={{ uri: src }} />
+    </View>
+  );
+} satisfies FramePair['iframeRenderer'];

@@ -1,23 +1,19 @@
 // Loaded by the web build: an embedded frame is the browser's own iframe (there is no web view on web).
 import { StyleSheet, View } from 'react-native';
-import {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type CustomBlockRenderer,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
+import { defaultHTMLElementModels, HTMLContentModel } from 'react-native-render-html';
 
+import type { FramePair } from './Frame.types';
 import { frameSandbox, secureFrameSource } from './rewrite';
 
 /** A frame is a block of its own whose content the renderer does not walk. */
 export const iframeModel = defaultHTMLElementModels.iframe.extend({
   contentModel: HTMLContentModel.block,
   isOpaque: true,
-});
+}) satisfies FramePair['iframeModel'];
 
-export const frameHtmlProps: Pick<RenderHTMLProps, 'WebView' | 'renderersProps'> = {};
+export const frameHtmlProps: FramePair['frameHtmlProps'] = {};
 
-export const iframeRenderer: CustomBlockRenderer = function FrameRenderer({ tnode, style }) {
+export const iframeRenderer = function FrameRenderer({ tnode, style }) {
   const src = secureFrameSource(tnode.attributes);
   if (!src) return null;
   const { width, height, ...box } = StyleSheet.flatten(style);
@@ -35,6 +31,6 @@ export const iframeRenderer: CustomBlockRenderer = function FrameRenderer({ tnod
       />
     </View>
   );
-};
+} satisfies FramePair['iframeRenderer'];
 
 const styles = StyleSheet.create({ frame: { width: '100%', alignSelf: 'center' } });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
+import { HTMLIframe } from '@native-html/iframe-plugin';
+
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { textSize } from '../../state/setting';
 import { largeSize } from '../../state/textSizes';
@@ -80,4 +82,34 @@ describe('WebDisplay', () => {
       false,
     ]);
   });
+
+  it.each([
+    ['a link pressed in the frame', (frame: FrameViews) => frame.plugin.props.onLinkPress({}, 'https://video.example/more')],
+    ['a window the frame opens', (frame: FrameViews) => frame.view.props.onOpenWindow({ nativeEvent: { targetUrl: 'https://video.example/more' } })],
+  ])('opens %s only for the reader\'s own touch on the frame', async (_name, open) => {
+    jest.mocked(openLink).mockClear();
+    await renderBody(body);
+    const frame = frameViews();
+    // A script in the framed page can post to the bridge without any touch.
+    act(() => open(frame));
+    expect(openLink).not.toHaveBeenCalled();
+    fireEvent(frame.box, 'touchEnd');
+    act(() => open(frame));
+    act(() => open(frame));
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith('https://video.example/more');
+  });
 });
+
+interface FrameViews {
+  plugin: ReturnType<typeof screen.UNSAFE_getByType>;
+  view: ReturnType<typeof screen.getByTestId>;
+  box: ReturnType<typeof screen.getByTestId>;
+}
+
+/** The plug-in's frame, its web view, and the box around it that sees the reader's touches. */
+function frameViews(): FrameViews {
+  const plugin = screen.UNSAFE_getByType(HTMLIframe);
+  return { plugin, view: screen.getByTestId('iframe'), box: plugin.parent! };
+}
+
