@@ -56,6 +56,11 @@ test('tabs, the settings modal, the logo and article links', async (t) => {
     await page.getByRole('button', { name: '返回' }).click();
     await topTabs(page).first().waitFor();
     assert.equal(await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).count(), 0);
+    // The web build keeps its screen views in memory: the article was logged under its document path.
+    const views = await page.evaluate(() =>
+      (window as unknown as { __screenViews: { screen_name: string }[] }).__screenViews.map((view) => view.screen_name),
+    );
+    assert.ok(views.includes('/jsonapi/article/32/320473.json'), views.join());
   });
 
   await t.test('a tab link while an article is open returns to the tabs on that tab', async () => {

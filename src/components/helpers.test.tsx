@@ -5,6 +5,7 @@ import { openExternal, open as openInApp, isAvailable } from '../platform/inAppB
 import { shareContent } from './buttons/ActionButtons';
 import { Fastimg } from './Fastimg';
 import { openLink } from './openLink';
+import { mainColor } from './theme';
 import { SteadyPress } from './SteadyPress';
 
 jest.mock('../platform/inAppBrowser', () => ({
@@ -70,7 +71,7 @@ describe('openLink', () => {
     'opens %p in the in-app browser',
     async (url) => {
       await openLink(url);
-      expect(openInApp).toHaveBeenCalledWith(url.trim(), expect.objectContaining({ animated: true }));
+      expect(openInApp).toHaveBeenCalledWith(url.trim(), { barColor: mainColor, controlColor: 'white' });
     },
   );
 

@@ -21,7 +21,7 @@ export async function openLink(url: string, animated = true): Promise<void> {
       return;
     }
     setTimeout(() => StatusBar.setBarStyle('light-content'), animated && Platform.OS === 'ios' ? 400 : 0);
-    await open(address, { barColor: mainColor, controlColor: 'white', animated });
+    await open(address, { barColor: mainColor, controlColor: 'white' });
   } catch {
     await openExternal(address);
   }

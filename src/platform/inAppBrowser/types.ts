@@ -1,8 +1,7 @@
-/** The fixed look of the in-app browser. */
+/** The fixed look of the in-app browser. (Its opening animation is the system's own: the browser takes no setting for it.) */
 export interface BrowserLook {
   barColor: string;
   controlColor: string;
-  animated: boolean;
 }
 
 /** Opening outside addresses. */
