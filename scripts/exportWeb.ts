@@ -7,7 +7,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+/** `project` is the Expo project to export: the app itself unless another is named. */
+export function exportWeb(outputDir: string, settings: Record<string, string>, project = ROOT): Promise<void> {
   // Each output folder gets its own Metro cache, so two builds never share one.
   const tmp = path.join(os.tmpdir(), `koviadevu-${path.basename(outputDir)}`);
   mkdirSync(tmp, { recursive: true });
@@ -16,7 +17,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-      { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: project, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));

@@ -1,0 +1,211 @@
+// What a reader waits for in the web build, in Chromium against the demo site,
+// each beside its floors measured in the same run, alternating:
+//   1. opening the app → the first headline on screen, beside a bare Expo web
+//      app built from the same packages that fetches the same document and
+//      draws its first headline (bench/bare), and a static page doing the same;
+//   2. pressing an article row → the article's body on screen, for a short
+//      body and for one of about 78,000 characters;
+//   3. the gzipped size of the scripts loaded before the first headline, and of all.
+// Times run from navigation start (or from the lifted finger) to the first
+// frame that shows the text. Figures are medians of fresh browser contexts;
+// the ratios hold on a noisy machine where the milliseconds do not.
+// Run with `npm run bench:speed` (BENCH_RUNS=n for more runs; at least 9).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
+import { demoBuildEnv } from '../e2e/ports';
+import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
+import { contentType } from '../site/src/http';
+import { startDemoSite } from '../site/src/server';
+
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const BASE = 8760;
+const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
+const URLS = {
+  site: `http://127.0.0.1:${PORTS.site}`,
+  config: `http://127.0.0.1:${PORTS.config}`,
+  search: `http://127.0.0.1:${PORTS.search}`,
+};
+
+/** The static floor: fetch one document, write its first record's headline. */
+const STATIC_PAGE = `<!doctype html><meta charset="utf-8"><body><div id="out"></div>
+<script>
+fetch(new URLSearchParams(location.search).get('doc')).then((r) => r.json()).then((doc) => {
+  document.getElementById('out').textContent = doc.data[0].attributes.article_headline;
+});
+</script>`;
+
+/** Serves an exported web build from `dir`, and the static floor page at /static. */
+function serve(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://bench.invalid');
+    if (url.pathname === '/static') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      return response.end(STATIC_PAGE);
+    }
+    const file = path.join(dir, path.normalize(url.pathname).replace(/^(\.\.[/\\])+/, ''));
+    const found = statSync(file, { throwIfNoEntry: false })?.isFile() ? file : path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': contentType(found) });
+    response.end(readFileSync(found));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+type Timed = Window & { pressedAt?: number };
+
+/** Milliseconds from the page's start (or from the last lifted finger) until `text` is on screen. */
+function until(page: Page, text: string, fromPress = false): Promise<number> {
+  return page
+    .waitForFunction(
+      ({ wanted, press }) => {
+        const start = press ? (window as Timed).pressedAt : 0;
+        return start !== undefined && document.body.textContent?.includes(wanted) ? performance.now() - start : false;
+      },
+      { wanted: text, press: fromPress },
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Notes when the finger lifts: the click's own checks before it are not the app's time. */
+function notePress(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const timed = window as Timed;
+    timed.pressedAt = undefined;
+    window.addEventListener('pointerup', () => (timed.pressedAt = performance.now()), { capture: true, once: true });
+  });
+}
+
+async function fresh(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  return context.newPage();
+}
+
+interface Article {
+  headline: string;
+  /** The last words of its body: once they are drawn, the whole body is. */
+  ending: string;
+}
+
+async function read(url: string): Promise<Article> {
+  const doc = (await (await fetch(url)).json()) as {
+    data: { attributes: { article_headline: string; article_content?: string } }[];
+  };
+  const { article_headline, article_content = '' } = doc.data[0]!.attributes;
+  const words = article_content.replace(/<[^>]*>/g, '\n').split('\n').filter((line) => /\p{Script=Han}/u.test(line));
+  return { headline: article_headline, ending: (words[words.length - 1] ?? '').trim().slice(-12) };
+}
+
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? scripts(file) : file.endsWith('.js') ? [file] : [];
+  });
+}
+
+/** Scrolls the visible list by wheel, as a reader does, until the row for `headline` is there. */
+async function wheelTo(page: Page, headline: string) {
+  const row = page.getByRole('link', { name: headline }).first();
+  for (let step = 0; step < 200 && !(await row.isVisible()); step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Opens a category tab and presses the row of an article; the time until its body ending shows. */
+async function pressRow(page: Page, tab: string, article: Article): Promise<number> {
+  await page.getByRole('tab', { name: tab }).click();
+  const row = await wheelTo(page, article.headline);
+  // The renderer and its dependencies may arrive ahead of the press, once the home screen is drawn.
+  await page.waitForLoadState('networkidle');
+  await notePress(page);
+  await row.click();
+  return until(page, article.ending, true);
+}
+
+async function main(): Promise<void> {
+  const appDir = path.join(ROOT, 'dist-bench-speed');
+  const bareDir = path.join(ROOT, 'dist-bench-bare');
+  await exportWeb(appDir, demoBuildEnv(URLS));
+  await exportWeb(bareDir, { EXPO_PUBLIC_SITE_BASE: URLS.site }, path.join(ROOT, 'bench', 'bare'));
+  const site = await startDemoSite({ host: '127.0.0.1', ports: PORTS, appDir });
+  const bare = await serve(bareDir);
+  const bareUrl = `http://127.0.0.1:${(bare.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+  const headlinesDoc = `${site.urls.site}/jsonapi/index_headlines.json`;
+  const firstHeadline = (await read(headlinesDoc)).headline;
+  const articleDoc = (id: string) => `${site.urls.site}/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
+  const short = await read(articleDoc(ARTICLE_WITHOUT_VIDEO));
+  const long = await read(articleDoc(ARTICLE_LONG_BODY));
+
+  const times = { app: [] as number[], bare: [] as number[], static: [] as number[], short: [] as number[], long: [] as number[] };
+  let loadedFirst = new Set<string>();
+  const racers: [keyof typeof times, string][] = [
+    ['app', site.urls.app],
+    ['bare', bareUrl],
+    ['static', `${bareUrl}/static?doc=${encodeURIComponent(headlinesDoc)}`],
+  ];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Each run starts with another of the three, so none always goes first.
+      for (let turn = 0; turn < racers.length; turn += 1) {
+        const [name, url] = racers[(run + turn) % racers.length]!;
+        const page = await fresh(browser);
+        const loaded = new Set<string>();
+        page.on('response', (response) => {
+          if (response.url().endsWith('.js')) loaded.add(new URL(response.url()).pathname);
+        });
+        await page.goto(url);
+        times[name].push(await until(page, firstHeadline));
+        if (name === 'app') loadedFirst = loaded;
+        await page.context().close();
+      }
+      let page = await fresh(browser);
+      await page.goto(site.urls.app);
+      times.short.push(await pressRow(page, '要聞', short));
+      await page.context().close();
+      page = await fresh(browser);
+      await page.goto(site.urls.app);
+      times.long.push(await pressRow(page, '藝文', long));
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+    bare.close();
+    await site.close();
+  }
+
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const first = [...loadedFirst].reduce((sum, file) => sum + gzipped(path.join(appDir, file)), 0);
+  const all = scripts(appDir).reduce((sum, file) => sum + gzipped(file), 0);
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  console.log(`web build in Chromium against the demo site, medians of ${RUNS} runs`);
+  console.log(`first headline: app ${ms(times.app)}, bare Expo app ${ms(times.bare)}, static page ${ms(times.static)}`);
+  console.log(`scripts before the first headline: ${kb(first)} gzipped (${loadedFirst.size} files); whole app ${kb(all)} gzipped`);
+  console.log(`row press → body drawn: short body ${ms(times.short)}, 78,000-character body ${ms(times.long)}`);
+  console.log(`ratios: app / bare Expo app ${(median(times.app) / median(times.bare)).toFixed(2)}, app / static page ${(median(times.app) / median(times.static)).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
