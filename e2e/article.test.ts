@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import * as known from '../site/src/fixtures/known';
 import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
 import { readWeeklyHot } from '../src/content/records';
-import { demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
+import { demo, eventually, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -70,7 +70,7 @@ test('an article with a video plays it above the headline, stuck to the top', as
   const { page, errors, context } = await openApp(browser, `/post/${known.ARTICLE_WITH_VIDEO}`);
   await showArticle(page, doc.headline);
 
-  const source = `https:${doc.attributes.article_video_src ?? ''}`;
+  const source = `${RECORD_SCHEME}${doc.attributes.article_video_src ?? ''}`;
   await eventually('the episode to play', () =>
     page.evaluate((src) => {
       const video = document.querySelector('video');

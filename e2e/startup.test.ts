@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { demo, eventually, launch, openApp, requestedPaths } from './lib';
+import { findChromium, PHONE_CONTEXT } from './chromium';
+import { APP, demo, eventually, launch, openApp, requestedPaths } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -41,4 +42,26 @@ test('the app starts, fetches its start-up documents and keeps its stores', asyn
 
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a stock browser shows the pictures at once, with no certificate to accept', async () => {
+  // No flags, no certificate exceptions: as a new reader's browser opens `npm start`.
+  const stock = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await stock.newContext({ viewport: PHONE_CONTEXT.viewport, locale: PHONE_CONTEXT.locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(APP);
+    const shown = await eventually('the headline pictures to load', () =>
+      page.evaluate(() => {
+        const pictures = [...document.querySelectorAll('img')].filter((img) => img.src.includes('/images/'));
+        return pictures.length > 0 && pictures.every((img) => img.complete) && pictures.filter((img) => img.naturalWidth > 0).length;
+      }),
+    );
+    assert.ok(shown > 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await stock.close();
+  }
 });

@@ -17,8 +17,7 @@ async function main(): Promise<void> {
   const site = await startDemoSite({ appDir: out });
   console.log(`\nKoviaDevu is running against the demo site.\n\n  Open ${site.urls.app}\n`);
   console.log(`  News site ${site.urls.site}, configuration ${site.urls.config}, search ${site.urls.search}`);
-  console.log(`  Images and videos are served over https at ${site.urls.media} with a self-signed`);
-  console.log('  certificate: open that address once and accept it, or images stay blank.\n');
+  console.log(`  Images and videos come from ${site.urls.media.replace(/^https:/, 'http:')} (and over https, with a self-signed certificate).\n`);
   const stop = () => site.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

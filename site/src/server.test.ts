@@ -396,3 +396,12 @@ describe('control routes', () => {
     assert.equal(reply.headers['access-control-allow-origin'], '*');
   });
 });
+
+test('the media origin answers plain http on the same port, for pages served over http', async () => {
+  const plain = site.urls.media.replace(/^https:/, 'http:');
+  for (const base of [site.urls.media, plain]) {
+    const reply = await get(`${base}/posters/poster-01.jpg`);
+    assert.equal(reply.status, 200, base);
+    assert.equal(reply.headers['content-type'], 'image/jpeg');
+  }
+});

@@ -3,7 +3,7 @@
 
 import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import https from 'node:https';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import selfsigned from 'selfsigned';
 import { Faults, handleControl, PushHub, RequestLog, type Control, type LoggedOrigin } from './control';
@@ -47,12 +47,24 @@ async function certificateFor(hosts: string[]): Promise<{ key: string; cert: str
   return { key: pems.private, cert: pems.cert };
 }
 
-function listen(server: Server, port: number, host: string): Promise<number> {
+function listen(server: net.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** One port for both: a TLS connection opens with a handshake record (0x16), anything else is plain http. */
+function plainOrTls(plain: Server, secure: Server): net.Server {
+  return net.createServer((socket) => {
+    socket.once('data', (chunk) => {
+      socket.pause();
+      socket.unshift(chunk);
+      (chunk[0] === 0x16 ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
     });
   });
 }
@@ -130,10 +142,17 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
     }
   };
 
-  const servers = {} as Record<OriginName, Server>;
+  // Each origin listens on its port; the media origin answers https and plain
+  // http on the same port, so a page served over http loads its pictures too.
+  const servers = {} as Record<OriginName, { listener: net.Server; inner: Server[] }>;
   for (const origin of ORIGINS) {
-    servers[origin] =
-      origin === 'media' ? https.createServer({ key: tls.key, cert: tls.cert }, serve(origin)) : http.createServer(serve(origin));
+    const plain = http.createServer(serve(origin));
+    if (origin === 'media') {
+      const secure = https.createServer({ key: tls.key, cert: tls.cert }, serve(origin));
+      servers[origin] = { listener: plainOrTls(plain, secure), inner: [plain, secure] };
+    } else {
+      servers[origin] = { listener: plain, inner: [plain] };
+    }
   }
 
   const closeAll = async () => {
@@ -142,10 +161,10 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
       ORIGINS.map(
         (origin) =>
           new Promise<void>((resolve) => {
-            const server = servers[origin];
-            if (!server.listening) return resolve();
-            server.close(() => resolve());
-            server.closeAllConnections();
+            const { listener, inner } = servers[origin];
+            if (!listener.listening) return resolve();
+            listener.close(() => resolve());
+            for (const server of inner) server.closeAllConnections();
           }),
       ),
     );
@@ -153,7 +172,7 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
 
   const bound = {} as Record<OriginName, number>;
   try {
-    for (const origin of ORIGINS) bound[origin] = await listen(servers[origin], options.ports[origin], options.host);
+    for (const origin of ORIGINS) bound[origin] = await listen(servers[origin].listener, options.ports[origin], options.host);
   } catch (error) {
     await closeAll();
     throw error;

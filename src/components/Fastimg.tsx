@@ -5,17 +5,18 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
 import { defaultImage } from '../content/paths';
+import { recordScheme } from '../content/scheme';
 import { Width } from './theme';
 
 export interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'> {
-  /** The whole address; missing (or only "https:") when the record had none. */
+  /** The whole address; missing (or only the scheme) when the record had none. */
   path: string | undefined;
   /** "stretch" fills the area; anything else covers it, cropping the overflow. */
   size?: 'stretch';
 }
 
 export function imageAddress(path: string | undefined): string {
-  return !path || path === 'https:' ? defaultImage : path;
+  return !path || path === recordScheme ? defaultImage : path;
 }
 
 export function Fastimg({ path, style, size, onLoad, ...props }: FastimgProps) {

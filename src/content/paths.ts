@@ -1,12 +1,13 @@
 // Addresses the app derives from record fields.
 import type { ThumbnailSrc } from './articles';
+import { recordScheme } from './scheme';
 import { siteBase } from './settings';
 
 export const defaultImage = `${siteBase}/staticelement/img/default_img.jpg`;
 
 /** A protocol-relative address from a record, made whole; `undefined` stays missing. */
 export function https(path: string | undefined | null): string | undefined {
-  return path ? `https:${path}` : undefined;
+  return path ? `${recordScheme}${path}` : undefined;
 }
 
 /** The largest thumbnail a record offers. */

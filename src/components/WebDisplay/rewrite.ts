@@ -4,8 +4,10 @@
 // HTML-aware, applied in this order.
 import type { Element } from 'react-native-render-html';
 
-/** A double-quoted value that starts with "//" gets the https scheme. */
-export const withHttps = (html: string) => html.replaceAll('"//', '"https://');
+import { recordScheme } from '../../content/scheme';
+
+/** A double-quoted value that starts with "//" gets the scheme of record addresses (https on the phones). */
+export const withHttps = (html: string) => html.replaceAll('"//', `"${recordScheme}//`);
 
 /** The site's lazy images name their address in these attributes; the app loads them at once. */
 export const withMediumSource = (html: string) => html.replaceAll('data-src-medium', 'src');
@@ -27,10 +29,15 @@ export function dropFrameSize(element: Element): void {
   delete element.attribs.height;
 }
 
-/** The address a frame may load: https only, so a body can never frame a local file or a script address. */
+/**
+ * The address a frame may load: https (or, in a browser page served over
+ * http, the page's own scheme), so a body can never frame a local file or a
+ * script address.
+ */
 export function secureFrameSource(attributes: Record<string, string | undefined>): string | undefined {
   const src = attributes.src?.trim();
-  return src && /^https:\/\/./i.test(src) ? src : undefined;
+  const scheme = src?.slice(0, src.indexOf('//')).toLowerCase();
+  return src && (scheme === 'https:' || scheme === recordScheme) && src.length > scheme.length + 2 ? src : undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 // What the article screen reads from its route and its record.
 import { at, text } from '../../content/read';
+import { recordScheme } from '../../content/scheme';
 import type { ArticleRecord } from '../../content/articles';
 import type { VideoAddress } from '../../components/MyVideo';
 
@@ -19,5 +20,5 @@ export function hasVideo(article: ArticleRecord): boolean {
 }
 
 export function videoAddress(article: ArticleRecord): VideoAddress {
-  return { uri: `https:${article.attributes.article_video_src ?? ''}` };
+  return { uri: `${recordScheme}${article.attributes.article_video_src ?? ''}` };
 }
