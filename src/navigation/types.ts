@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ArticleRecord } from '../content/articles';
-import type { BookmarkRecord } from '../state/bookmark';
+import type { BookmarkRecord } from '../state/bookmarkRecord';
 import type { CategoryScreen } from './newsTab';
 
 /** What a row or card opened the article from; absent members stay absent. */

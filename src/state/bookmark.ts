@@ -1,21 +1,11 @@
 // The bookmark slice: saved articles and programme episodes, kept on the device.
 import { at, listOf, record, text } from '../content/read';
 import { getArticle } from '../content/endpoints';
-import type { ArticleRecord, ThumbnailSrc } from '../content/articles';
+import type { ArticleRecord } from '../content/articles';
+import type { BookmarkRecord } from './bookmarkRecord';
 import type { AppAction, Thunk } from './types';
 
-export interface BookmarkRecord {
-  id: string;
-  tagtitle: string | null;
-  programs: boolean;
-  attributes: {
-    article_headline?: string;
-    article_thumbnail_src: Pick<ThumbnailSrc, 'data-src-xsmall' | 'data-src-mini'>;
-    article_date_created?: string;
-    article_uri?: string;
-  };
-  links: { self: string };
-}
+export type { BookmarkRecord };
 
 export interface BookmarkState {
   bookmarks: BookmarkRecord[];
