@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../jest/renderWithStore';
-import { linkingPro, openAppAddress } from './linking';
+import { linkMap as linkingPro, openAppAddress } from './linking';
 import { navigationRef } from './ref';
 import { Root } from './Root';
 

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { linkingPro } from './linking';
+import { linkMap as linkingPro } from './linking';
 
 const resolve = (path: string) => {
   const state = linkingPro.getStateFromPath!(path, linkingPro.config);
