@@ -66,6 +66,16 @@ describe('BookmarkScreen', () => {
     expect(screen.getByText('尚未收藏文章唷')).toBeOnTheScreen();
   });
 
+  it('lists an article saved twice twice, and one removal takes out both', () => {
+    const error = jest.spyOn(console, 'error');
+    show([bookmark('320473', false), bookmark('320384', false), bookmark('320473', false)]);
+    expect(rows()).toEqual(['收藏320473', '收藏320384', '收藏320473']);
+    expect(error.mock.calls.flat().join(' ')).not.toContain('same key');
+    error.mockRestore();
+    fireEvent.press(screen.getAllByRole('button', { name: '取消收藏' })[2]!);
+    expect(rows()).toEqual(['收藏320384']);
+  });
+
   it('draws again only the rows whose bookmark changed', () => {
     const drawn = jest.spyOn(NewsListModule, 'NewsList');
     const { store } = show([bookmark('320473', false), bookmark('320384', false), bookmark('320351', false)]);
