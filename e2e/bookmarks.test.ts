@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
 import { timeConverter } from '../src/components/format';
-import { readArticleDoc } from '../src/content/records';
+import { at, text } from '../src/content/read';
 import { APP, demo, eventually, launch, openApp, SITE } from './lib';
 
 let browser: Browser;
@@ -18,10 +18,19 @@ after(() => browser.close());
 const PROGRAMS_ORANGE = 'rgb(245, 95, 50)';
 const MAIN_BLUE = 'rgb(29, 79, 130)';
 
+/** What the rows show of an article, read from the document the demo site serves. */
 async function article(id: string) {
-  const doc = readArticleDoc(await (await fetch(`${SITE}/jsonapi/article/${id.slice(0, 2)}/${id}.json`)).json());
-  if (!doc?.attributes.article_headline) throw new Error(`article ${id} is not readable`);
-  return { headline: doc.attributes.article_headline, created: doc.attributes.article_date_created, relationships: doc.relationships };
+  const doc: unknown = await (await fetch(`${SITE}/jsonapi/article/${id.slice(0, 2)}/${id}.json`)).json();
+  const record = at(doc, 'data', 0);
+  const headline = text(at(record, 'attributes', 'article_headline'));
+  if (!headline) throw new Error(`article ${id} is not readable`);
+  const categoryName = (member: string) => text(at(record, 'relationships', member, 'data', 0, 'attributes', 'category_name'));
+  return {
+    headline,
+    created: text(at(record, 'attributes', 'article_date_created')),
+    primary: categoryName('primary_category'),
+    fallback: categoryName('def_category'),
+  };
 }
 
 /** The segmented control's segments are buttons; the bottom tab of the same name is a tab. */
@@ -55,8 +64,10 @@ const bottomTab = (page: Page, name: string) => page.getByRole('tablist').last()
 test('bookmarks from the article header are listed under their kind, and removed from their row', async (t) => {
   const news = await article(known.ARTICLE_WITHOUT_VIDEO);
   const episode = await article(known.EPISODE_WITH_DEF_CATEGORY);
-  const newsTag = news.relationships?.primary_category?.data?.[0]?.attributes?.category_name ?? '';
-  const episodeTag = episode.relationships?.def_category?.data?.[0]?.attributes?.category_name ?? '';
+  const newsTag = news.primary ?? '';
+  // An episode has no primary category: its tag is the default category's name.
+  assert.equal(episode.primary, undefined);
+  const episodeTag = episode.fallback ?? '';
     const { page, errors, context } = await openApp(browser, '/bookmark');
   const episodeRow = page.getByRole('link', { name: episode.headline });
   const newsRow = page.getByRole('link', { name: news.headline });

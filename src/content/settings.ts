@@ -45,11 +45,11 @@ export const competitionsUrl = base(
   process.env.EXPO_PUBLIC_COMPETITIONS_URL,
   `${siteBase}/competitions`,
 );
-/**
- * Event stream of push messages for the web build: a setting of its own, the
- * demo site's push sender unless set, never a path on the news site's host.
- */
-export const webPushUrl = setting(process.env.EXPO_PUBLIC_WEB_PUSH_URL, `${DEMO_SITE}/__demo/push/stream`);
+/** Event stream of push messages for the web build (the demo site's push sender). */
+export const webPushUrl = setting(
+  process.env.EXPO_PUBLIC_WEB_PUSH_URL,
+  `${siteBase}/__demo/push/stream`,
+);
 
 /**
  * The latest-programmes document lives on the site's bare domain: the site's

@@ -91,6 +91,6 @@ describe('what is shown', () => {
     ['a title that is no text', { notification: { title: 5 } }, false],
     ['an unreadable message', throwing, false],
   ])('a message with %s is shown: %s', (_case, message, shown) => {
-    expect(Boolean(hasDisplay(message))).toBe(shown);
+    expect(hasDisplay(message)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@
 // counts only as text of its form, so an object, a number or a value whose
 // conversion to text would throw is as good as absent.
 import { isOpenable } from '../components/openLink';
-import { at, isRecord, safely, text } from '../content/read';
+import { at, isRecord, text } from '../content/read';
 import { SCHEME } from '../content/scheme';
 import type { PushMessage } from '../platform/messaging/types';
 import type { Notice, NoticeChannel, NoticeData } from '../platform/notificationDisplay/types';
@@ -21,15 +21,19 @@ const dataText = (message: PushMessage, key: string) => text(at(message, 'data',
  * only) as an article address, else its `url` (an address the app may open),
  * else its `goto` (a place the link map knows). `undefined`: nowhere.
  */
-export const messageAddress = safely((message: PushMessage, inMap: InMap): string | undefined => {
-  const post = dataText(message, 'post');
-  if (post !== undefined && ARTICLE_ID.test(post)) return `${SCHEME}post/${post}`;
-  const url = dataText(message, 'url');
-  if (isOpenable(url)) return url.trim();
-  const goto = dataText(message, 'goto');
-  if (goto !== undefined && inMap(SCHEME + goto)) return SCHEME + goto;
+export function messageAddress(message: PushMessage, inMap: InMap): string | undefined {
+  try {
+    const post = dataText(message, 'post');
+    if (post !== undefined && ARTICLE_ID.test(post)) return `${SCHEME}post/${post}`;
+    const url = dataText(message, 'url');
+    if (isOpenable(url)) return url.trim();
+    const goto = dataText(message, 'goto');
+    if (goto !== undefined && inMap(SCHEME + goto)) return SCHEME + goto;
+  } catch {
+    // A message whose members cannot even be read leads nowhere.
+  }
   return undefined;
-});
+}
 
 /** The text members of the message's data; the display takes text only. */
 function textData(message: PushMessage, without?: string): NoticeData {
@@ -41,10 +45,13 @@ function textData(message: PushMessage, without?: string): NoticeData {
 }
 
 /** A message with neither a title nor a text is not shown: there would be nothing to read or press. */
-export const hasDisplay = safely(
-  (message: PushMessage) =>
-    text(at(message, 'notification', 'title')) !== undefined || text(at(message, 'notification', 'body')) !== undefined,
-);
+export function hasDisplay(message: PushMessage): boolean {
+  try {
+    return text(at(message, 'notification', 'title')) !== undefined || text(at(message, 'notification', 'body')) !== undefined;
+  } catch {
+    return false;
+  }
+}
 
 function titleAndBody(message: PushMessage): Pick<Notice, 'title' | 'body'> {
   const notice: Pick<Notice, 'title' | 'body'> = {};
