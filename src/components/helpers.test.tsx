@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { openExternal, open as openInApp, isAvailable } from '../platform/inAppBrowser';
 import { shareContent } from './buttons/ActionButtons';
@@ -55,7 +55,16 @@ describe('Fastimg', () => {
 });
 
 describe('openLink', () => {
-  beforeEach(() => jest.clearAllMocks());
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  // The status-bar timer is never cancelled: each test lets it run before it ends.
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
 
   it.each(['https://example.com/a', 'http://example.com', 'mailto:news@example.com', ' HTTPS://EXAMPLE.COM '])(
     'opens %p in the in-app browser',
@@ -64,6 +73,14 @@ describe('openLink', () => {
       expect(openInApp).toHaveBeenCalledWith(url.trim(), expect.objectContaining({ animated: true }));
     },
   );
+
+  it('turns the status bar light for the browser, 400 ms later on iOS', async () => {
+    await openLink('https://example.com/a');
+    jest.advanceTimersByTime(399);
+    expect(setBarStyle).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(setBarStyle).toHaveBeenCalledWith('light-content');
+  });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,x', 'vodudiziz://post/1', '//example.com', ''])(
     'drops %p',
