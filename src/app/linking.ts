@@ -4,7 +4,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { openLink } from '../components/openLink';
-import { SCHEME } from '../content/scheme';
+import { SCHEME } from '../content/appScheme';
 import { inMap, linkMap } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/types';
 import { messageAddress } from '../notifications';

@@ -11,7 +11,7 @@ import {
 
 import { articlePath } from '../content/paths';
 import { at, text } from '../content/read';
-import { SCHEME } from '../content/scheme';
+import { SCHEME } from '../content/appScheme';
 import { newsTab } from './newsTab';
 import { navigationRef } from './ref';
 import type { RootStackParamList } from './types';

@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 
 import { openLink } from '../components/openLink';
-import { SCHEME } from '../content/scheme';
+import { SCHEME } from '../content/appScheme';
 import type { PushMessage, Unsubscribe } from '../platform/messaging/types';
 import * as display from '../platform/notificationDisplay';
 import type { NotificationDisplay } from '../platform/notificationDisplay/types';

@@ -3,7 +3,7 @@
 // conversion to text would throw is as good as absent.
 import { isOpenable } from '../components/openLink';
 import { at, isRecord, text } from '../content/read';
-import { SCHEME } from '../content/scheme';
+import { SCHEME } from '../content/appScheme';
 import type { PushMessage } from '../platform/messaging/types';
 import type { Notice, NoticeChannel, NoticeData } from '../platform/notificationDisplay/types';
 
