@@ -69,7 +69,17 @@ export const demo = {
   fault: (fault: Fault) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   push: (message: unknown) => control('POST', 'push', message) as Promise<{ delivered: number }>,
+  /** Web clients listening to the push stream. */
+  pushClients: async () => ((await control('GET', 'push')) as { clients: number }).clients,
 };
+
+/** An address arriving while the app runs, as the browser delivers one. */
+export async function arrive(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
 
 /** Paths the demo site was asked for, without their query. */
 export async function requestedPaths(origin?: LoggedRequest['origin']): Promise<string[]> {

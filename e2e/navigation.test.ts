@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { demo, eventually, launch, openApp } from './lib';
+import { arrive, demo, eventually, launch, openApp } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -20,13 +20,6 @@ const label = (text: string) => text.replace(/[^\p{Script=Han}]/gu, '');
 const bottomTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 const topTabs = (page: Page) => page.getByRole('tablist').first().getByRole('tab');
 
-/** An address arriving while the app runs, as the browser delivers one. */
-async function arrive(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 test('tabs, the settings modal, the logo and article links', async (t) => {
   const { page, errors, context } = await openApp(browser, '/');

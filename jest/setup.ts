@@ -28,6 +28,8 @@ jest.mock('@react-native-firebase/in-app-messaging', () => ({
   setMessagesDisplaySuppressed: jest.fn(async () => null),
 }));
 
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),

@@ -3,14 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linkingPro } from '../navigation/linking';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
-import { checkPermersion, getNotification } from '../notifications';
+import { checkPermersion } from '../notifications';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
 import { useAppDispatch } from '../state';
+import { linkingPro } from './linking';
+import { push } from './push';
 import { get, isDev, screenTracker } from './startup';
 
 export function App() {
@@ -24,9 +25,9 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     isDev().catch(() => {});
-    checkPermersion();
+    void checkPermersion();
     return onForegroundMessage((message) => {
-      getNotification(message);
+      void push.getNotification(message);
     });
   }, []);
 

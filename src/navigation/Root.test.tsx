@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../jest/renderWithStore';
-import { linkingPro, openAppAddress } from './linking';
+import { linkMap, openAppAddress } from './linking';
 import { navigationRef } from './ref';
 import { Root } from './Root';
 
@@ -14,7 +14,7 @@ function stack() {
 
 async function start() {
   renderWithStore(
-    <NavigationContainer ref={navigationRef} linking={{ ...linkingPro, getInitialURL: async () => null }}>
+    <NavigationContainer ref={navigationRef} linking={{ ...linkMap, getInitialURL: async () => null }}>
       <Root />
     </NavigationContainer>,
   );

@@ -1,9 +1,9 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { linkingPro } from './linking';
+import { linkMap } from './linking';
 
 const resolve = (path: string) => {
-  const state = linkingPro.getStateFromPath!(path, linkingPro.config);
+  const state = linkMap.getStateFromPath!(path, linkMap.config);
   type Level = { routes: { name: string; state?: unknown }[]; index?: number };
   const names: string[] = [];
   let current = state as Level | undefined;
@@ -42,7 +42,7 @@ describe('link map', () => {
   );
 
   it('writes an article back as its id, and keeps other params out of addresses', () => {
-    const path = linkingPro.getPathFromState!(
+    const path = linkMap.getPathFromState!(
       {
         index: 1,
         routes: [
@@ -50,14 +50,14 @@ describe('link map', () => {
           { name: 'Post', params: { url: '/jsonapi/article/32/320473.json', tagtitle: '頭條', item: { id: '1' } } },
         ],
       },
-      linkingPro.config,
+      linkMap.config,
     );
     expect(path).toBe('/post/320473');
   });
 
   it('returns a link to an article already on the stack to that entry', () => {
-    const state = linkingPro.getStateFromPath!('post/320473', linkingPro.config)!;
-    const action = linkingPro.getActionFromState!(state, linkingPro.config);
+    const state = linkMap.getStateFromPath!('post/320473', linkMap.config)!;
+    const action = linkMap.getActionFromState!(state, linkMap.config);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Post', pop: true } });
   });
 });

@@ -8,16 +8,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { articlePath } from '../content/paths';
 import { at, text } from '../content/read';
-import { messageTarget, type Origin, routeMessage } from '../notifications/route';
-import { getInitialMessage, onMessageOpenedApp } from '../platform/messaging';
-import type { PushMessage } from '../platform/messaging/types';
+import { SCHEME } from '../content/appScheme';
 import { newsTab } from './newsTab';
 import { navigationRef } from './ref';
-import { SCHEME } from './scheme';
 import type { RootStackParamList } from './types';
 
 const ARTICLE_PATH = /^\/jsonapi\/article\/(\d{2})\/(\d+)\.json$/;
@@ -88,7 +84,11 @@ function withPathParamsOnly(state: State): State {
   } as State;
 }
 
-export const linkingPro: LinkingOptions<RootStackParamList> = {
+/**
+ * The link map: the scheme, the paths and how they turn into routes and back.
+ * The app's start adds where the first address comes from.
+ */
+export const linkMap: LinkingOptions<RootStackParamList> = {
   prefixes: [SCHEME],
   config,
   /** A path that matches nothing, or an article id that is no number, opens the tabs. */
@@ -105,31 +105,26 @@ export const linkingPro: LinkingOptions<RootStackParamList> = {
   getPathFromState(state, options) {
     return getPathFromState(withPathParamsOnly(state), options);
   },
-  async getInitialURL() {
-    const url = await Linking.getInitialURL();
-    if (url) return url;
-    const message = await getInitialMessage().catch(() => undefined);
-    onMessageOpenedApp((opened) => platformMessage(opened, 'background'));
-    if (message === undefined) return null;
-    const target = messageTarget(message);
-    if (target?.kind === 'app') return target.address;
-    platformMessage(message, 'quit');
-    return null;
-  },
 };
+
+/** Whether an address of the app's scheme names a place of the map itself, without falling back to the tabs. */
+export function inMap(address: string): boolean {
+  if (!address.startsWith(SCHEME)) return false;
+  try {
+    const state = getStateFromPath(address.slice(SCHEME.length), config);
+    return state !== undefined && opensSomething(state);
+  } catch {
+    return false;
+  }
+}
 
 /** Opens an address of the app's scheme through the link map; false for any other address. */
 export function openAppAddress(address: string): boolean {
   if (!address.startsWith(SCHEME) || !navigationRef.isReady()) return false;
   const path = address.slice(SCHEME.length);
-  const state = linkingPro.getStateFromPath!(path, config);
-  const action = state && linkingPro.getActionFromState!(state, config);
+  const state = linkMap.getStateFromPath!(path, config);
+  const action = state && linkMap.getActionFromState!(state, config);
   if (!action) return false;
   navigationRef.dispatch(action);
   return true;
-}
-
-/** Routes a push message: an article, a page, or a place of the app. */
-export async function platformMessage(message: PushMessage, origin: Origin): Promise<void> {
-  await routeMessage(message, origin, openAppAddress);
 }

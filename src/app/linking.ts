@@ -1,0 +1,62 @@
+// The link options of the navigation container: the link map, and where the
+// first address comes from when the app starts.
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { openLink } from '../components/openLink';
+import { SCHEME } from '../content/appScheme';
+import { inMap, linkMap } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/types';
+import { messageAddress } from '../notifications';
+import { getInitialMessage, onMessageOpenedApp } from '../platform/messaging';
+import type { PushMessage } from '../platform/messaging/types';
+import { push } from './push';
+
+export interface StartSources {
+  /** The address the system launched the app with. */
+  launchAddress(): Promise<string | null>;
+  /** The message whose notification opened the app from the quit state. */
+  initialMessage(): Promise<PushMessage | undefined>;
+  /** Routes a message whose notification brings the app back from the background. */
+  watchOpened(): void;
+  /** Opens an address outside the app. */
+  openOutside(url: string): void;
+}
+
+/**
+ * The first address: the launch address, else the address of the message that
+ * opened the app. The container is not ready yet, so a message that leads to
+ * a place of the app gives the first address rather than a navigation; one that
+ * leads to a page opens it. Presses that bring the app back are watched on
+ * every start, also one launched by an address.
+ */
+export async function startAddress(sources: StartSources): Promise<string | null> {
+  sources.watchOpened();
+  const url = await sources.launchAddress().catch(() => null);
+  if (url) return url;
+  const message = await sources.initialMessage().catch(() => undefined);
+  if (message === undefined) return null;
+  const address = messageAddress(message, inMap);
+  if (address === undefined) return null;
+  if (address.startsWith(SCHEME)) return address;
+  sources.openOutside(address);
+  return null;
+}
+
+let watching = false;
+
+const appStart: StartSources = {
+  launchAddress: () => Linking.getInitialURL(),
+  initialMessage: getInitialMessage,
+  watchOpened() {
+    if (watching) return;
+    watching = true;
+    onMessageOpenedApp((message) => void push.platformMessage(message, 'background'));
+  },
+  openOutside: (url) => void openLink(url).catch(() => {}),
+};
+
+export const linkingPro: LinkingOptions<RootStackParamList> = {
+  ...linkMap,
+  getInitialURL: () => startAddress(appStart),
+};

@@ -1,0 +1,5 @@
+// The app's one push router, over the link map.
+import { inMap, openAppAddress } from '../navigation/linking';
+import { createPush } from '../notifications';
+
+export const push = createPush({ inMap, open: openAppAddress });

@@ -1,0 +1,4 @@
+export interface PageViewProps {
+  /** An http or https address. */
+  url: string;
+}

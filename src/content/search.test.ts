@@ -1,0 +1,24 @@
+import { searchUrl } from './search';
+import { searchApiKey, searchBase, searchEngineId } from './settings';
+
+describe('searchUrl', () => {
+  const key = `key=${encodeURIComponent(searchApiKey)}&cx=${encodeURIComponent(searchEngineId)}`;
+  it.each([
+    ['a plain keyword', 'news', 1, 'q=news&sort=date&start=1'],
+    ['a later page', 'news', 61, 'q=news&sort=date&start=61'],
+    ['an empty keyword', '', 1, 'q=&sort=date&start=1'],
+    ['Chinese characters', '台灣', 11, 'q=%E5%8F%B0%E7%81%A3&sort=date&start=11'],
+    ['spaces', '黑面 琵鷺', 1, 'q=%E9%BB%91%E9%9D%A2%20%E7%90%B5%E9%B7%BA&sort=date&start=1'],
+    ['characters that would change the query', 'a&start=99#x+y=z', 1, 'q=a%26start%3D99%23x%2By%3Dz&sort=date&start=1'],
+  ])('%s', (_case, keyword, start, rest) => {
+    expect(searchUrl(keyword, start)).toBe(`${searchBase}/customsearch/v1/siterestrict?${key}&${rest}`);
+  });
+
+  it('keeps the keys in their order and the keyword as one value', () => {
+    const url = new URL(searchUrl('a&b c', 21));
+    expect([...url.searchParams.keys()]).toEqual(['key', 'cx', 'q', 'sort', 'start']);
+    expect(url.searchParams.get('q')).toBe('a&b c');
+    expect(url.searchParams.get('key')).toBe(searchApiKey);
+    expect(url.searchParams.get('cx')).toBe(searchEngineId);
+  });
+});

@@ -1,0 +1,20 @@
+// The site search: a service that answers the Custom Search JSON format,
+// restricted to the broadcaster's site, newest first, ten results a page.
+import { Net } from './net';
+import { readSearchAnswer } from './records';
+import { searchApiKey, searchBase, searchEngineId } from './settings';
+
+/** The request of one page: each value percent-encoded as one query component, the keys in this order. */
+export function searchUrl(keyword: string, start: number): string {
+  const query: [string, string][] = [
+    ['key', searchApiKey],
+    ['cx', searchEngineId],
+    ['q', keyword],
+    ['sort', 'date'],
+    ['start', String(start)],
+  ];
+  return `${searchBase}/customsearch/v1/siterestrict?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+}
+
+/** One page of results: `items` absent when nothing was found; `undefined` when the request or its body failed. */
+export const getSearch = async (keyword: string, start: number) => readSearchAnswer(await Net(searchUrl(keyword, start)));

@@ -1,0 +1,94 @@
+// The site search: a keyword field, then the results, ten a page, opened in
+// the web page screen; the not-found text when nothing matched.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '../../components/AppText';
+import { GoBackBtn } from '../../components/buttons/HeaderButtons';
+import { Loading } from '../../components/Loading';
+import { Width } from '../../components/theme';
+import type { SearchItem } from '../../content/records';
+import { getSearch } from '../../content/search';
+import type { RootNavigation } from '../../navigation/types';
+import { selectTextSize, useAppSelector } from '../../state';
+import { SEARCH_ROW_HEIGHT, SearchRow } from './SearchRow';
+import { initialSearch, NOT_FOUND, search } from './searchState';
+
+const rowLayout = (_data: ArrayLike<SearchItem> | null | undefined, index: number) => ({
+  length: SEARCH_ROW_HEIGHT,
+  offset: SEARCH_ROW_HEIGHT * index,
+  index,
+});
+
+export function Search() {
+  const navigation = useNavigation<RootNavigation>();
+  const sizes = useAppSelector(selectTextSize).search;
+  const [state, dispatch] = useReducer(search, initialSearch);
+  const { loading, keyword, results, request } = state;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: '搜尋', headerLeft: () => <GoBackBtn /> });
+  }, [navigation]);
+
+  // getData: one request per asked page; its answer is merged when it lands.
+  useEffect(() => {
+    if (!request) return;
+    void getSearch(request.keyword, request.start).then((answer) => dispatch({ type: 'answered', request, answer }));
+  }, [request]);
+
+  const onChangeSearch = useCallback((text: string) => dispatch({ type: 'typed', keyword: text }), []);
+  const loadMoreData = useCallback(() => dispatch({ type: 'more' }), []);
+  const open = useCallback((url: string) => navigation.push('Webview', { url }), [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <AppTextInput
+          style={styles.field}
+          value={keyword}
+          onChangeText={onChangeSearch}
+          onSubmitEditing={() => dispatch({ type: 'submitted' })}
+          placeholder="關鍵字"
+          placeholderTextColor="#D3D3D3"
+          accessibilityLabel="關鍵字"
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+      </View>
+      {loading ? (
+        <Loading />
+      ) : results === NOT_FOUND ? (
+        <AppText style={styles.notFound}>您輸入的關鍵字找不到資料！</AppText>
+      ) : (
+        <FlatList
+          accessibilityLabel="搜尋結果"
+          data={results}
+          renderItem={({ item }) => (
+            <SearchRow item={item} titleSize={sizes.title} textSize={sizes.text} onOpen={open} />
+          )}
+          keyExtractor={(_item, index) => String(index)}
+          getItemLayout={rowLayout}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.8}
+          onEndReached={loadMoreData}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#f2f2f2' },
+  field: {
+    width: Width - 20,
+    height: Platform.OS === 'ios' ? 30 : 40,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    textAlign: 'left',
+    paddingHorizontal: 8,
+    color: 'black',
+  },
+  notFound: { textAlign: 'center', marginTop: 20, fontSize: 16, color: 'black' },
+});

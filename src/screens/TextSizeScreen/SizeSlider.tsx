@@ -1,0 +1,47 @@
+// The four-step slider and its labels; the label of the stored preset is lit.
+import Slider from '@react-native-community/slider';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { mainColor } from '../../components/theme';
+import { POSITIONS } from './positions';
+
+interface SizeSliderProps {
+  position: number;
+  /** The `size` of the stored preset. */
+  active: string;
+  onChange(value: number): void;
+}
+
+export function SizeSlider({ position, active, onChange }: SizeSliderProps) {
+  return (
+    <View style={styles.box}>
+      <Slider
+        accessibilityLabel="字體大小"
+        style={styles.slider}
+        value={position}
+        minimumValue={1}
+        maximumValue={4}
+        step={1}
+        tapToSeek
+        thumbTintColor={mainColor}
+        minimumTrackTintColor={mainColor}
+        onValueChange={onChange}
+      />
+      <View style={styles.labels}>
+        {POSITIONS.map(({ value, label, preset }) => (
+          <AppText key={value} style={[styles.label, { color: preset.size === active ? mainColor : 'black' }]}>
+            {label}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingVertical: 20, backgroundColor: '#fff' },
+  slider: { width: '100%', height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 2 },
+  label: { fontSize: 20, width: 24, textAlign: 'center', lineHeight: 24 },
+});
