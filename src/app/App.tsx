@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { webPushUrl } from '../content/settings';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
 import { checkPermersion } from '../notifications';
@@ -28,7 +29,7 @@ export function App() {
     void checkPermersion();
     return onForegroundMessage((message) => {
       void push.getNotification(message);
-    });
+    }, webPushUrl);
   }, []);
 
   const onReady = useCallback(async () => {

@@ -13,7 +13,7 @@ export const setAutoInitEnabled = (async (enabled) => {
   await firebaseSetAutoInitEnabled(getMessaging(), enabled);
 }) satisfies Messaging['setAutoInitEnabled'];
 
-export const onForegroundMessage = ((listener) => {
+export const onForegroundMessage = ((listener, _webStream) => {
   try {
     return onMessage(getMessaging(), async (message) => listener(message));
   } catch {

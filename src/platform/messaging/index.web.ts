@@ -2,15 +2,14 @@
 // site's push sender), so arrival, display, press and routing all run in the
 // browser. A web page is never opened by a notification, so there is no
 // initial or background-opened message.
-import { webPushUrl } from '../../content/settings';
 import type { Messaging, PushMessage } from './types';
 
 const listeners = new Set<(message: PushMessage) => void>();
 let source: EventSource | undefined;
 
-function connect(): void {
+function connect(stream: string): void {
   if (source || typeof EventSource === 'undefined') return;
-  source = new EventSource(webPushUrl);
+  source = new EventSource(stream);
   source.addEventListener('message', (event) => {
     let message: PushMessage;
     try {
@@ -24,9 +23,9 @@ function connect(): void {
 
 export const setAutoInitEnabled = (async (_enabled) => {}) satisfies Messaging['setAutoInitEnabled'];
 
-export const onForegroundMessage = ((listener) => {
+export const onForegroundMessage = ((listener, webStream) => {
   listeners.add(listener);
-  connect();
+  connect(webStream);
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) {

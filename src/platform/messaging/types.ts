@@ -6,8 +6,12 @@ export type Unsubscribe = () => void;
 /** Push message transport. Calls never throw; a failure shows as a rejected promise. */
 export interface Messaging {
   setAutoInitEnabled(enabled: boolean): Promise<void>;
-  /** Messages that arrive while the app is in the foreground. */
-  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * Messages that arrive while the app is in the foreground. `webStream` is the
+   * address of the event stream the web build reads them from; the phones get
+   * theirs from Firebase Cloud Messaging and do not use it.
+   */
+  onForegroundMessage(listener: (message: PushMessage) => void, webStream: string): Unsubscribe;
   /** The message whose notification opened the app from the quit state, if any. */
   getInitialMessage(): Promise<PushMessage | undefined>;
   /** Messages whose notification brings the app back from the background. */
