@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { GoBackBtn } from '../components/buttons/HeaderButtons';
-import { MyVideo } from '../components/MyVideo';
 import { at, text } from '../content/read';
-import { liveStreamUrl } from '../content/settings';
 
 export function Placeholder({ header = false }: { header?: boolean }) {
   const route = useRoute();
@@ -28,18 +26,7 @@ export function Placeholder({ header = false }: { header?: boolean }) {
 export const PlaceholderWithHeader = () => <Placeholder header />;
 
 const styles = StyleSheet.create({
-  live: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
   title: { fontSize: 20, color: 'black' },
   url: { marginTop: 8, fontSize: 13, color: '#555' },
 });
-
-/** The live tab until its screen is built: the live channel's player and the tab's title. */
-export function LivePlaceholder() {
-  return (
-    <View style={styles.live}>
-      <MyVideo url={{ uri: liveStreamUrl, type: 'm3u8' }} online />
-      <Placeholder />
-    </View>
-  );
-}

@@ -6,13 +6,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
-import { IconButton } from '../../components/IconButton';
+import { ToTopBtn } from '../../components/buttons/ToTopBtn';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
+import { initialPaging, paging } from '../../components/paging';
 import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getCategoryPage } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/records';
-import { initialPaging, paging, readNewsParams } from './paging';
+import { LAST_PAGE, readNewsParams } from './params';
 
 const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({
   length: NEWS_ROW_HEIGHT,
@@ -25,7 +26,9 @@ export function NewsScreen() {
   const params = useRoute().params;
   // The given list is read once per params, not on every draw.
   const { category, tagtitle, latestnews } = useMemo(() => readNewsParams(params), [params]);
-  const [state, dispatch] = useReducer(paging, undefined, () => initialPaging(latestnews, category !== undefined));
+  const [state, dispatch] = useReducer(paging, undefined, () =>
+    initialPaging({ given: latestnews, fetches: category !== undefined, lastPage: LAST_PAGE }),
+  );
   const { fixed, list, page, refreshing, totop, generation } = state;
   const listRef = useRef<FlatList<ArticleRecord>>(null);
 
@@ -38,7 +41,7 @@ export function NewsScreen() {
     async (pageNo: number, asked: number) => {
       if (category === undefined) return;
       const answer = await getCategoryPage(category, pageNo);
-      dispatch({ type: 'loaded', generation: asked, rows: answer?.data });
+      dispatch({ type: 'loaded', generation: asked, answer });
     },
     [category],
   );
@@ -73,14 +76,11 @@ export function NewsScreen() {
         onEndReached={loadMoreData}
         refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
       />
-      {totop ? (
-        <IconButton name="arrow-up-circle" size={40} color={mainColor} label="回到頂部" onPress={toTop} style={styles.toTop} />
-      ) : null}
+      {totop ? <ToTopBtn onPress={toTop} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  toTop: { position: 'absolute', bottom: 10, right: 10 },
 });
