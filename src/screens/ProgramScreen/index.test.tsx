@@ -119,7 +119,8 @@ describe('ProgramScreen', () => {
     ['at page 1', 1, [1, 1]],
     ['at page 3', 3, [1, 2, 3, 1]],
   ])('a refresh %s empties the list and asks for page 1 once', async (_name, at, expected) => {
-    const { pages } = showProgramme(programmeRoutes(4));
+    // Slow enough answers that the emptied list can be seen before page 1 comes again.
+    const { pages } = showProgramme(programmeRoutes(4), 30);
     await waitFor(() => expect(ids()).toHaveLength(3));
     for (let n = 2; n <= at; n += 1) {
       endReached();
@@ -129,7 +130,7 @@ describe('ProgramScreen', () => {
     expect(ids()).toEqual([]);
     expect(toTop()).toBeNull();
     expect(refreshing()).toBe(false);
-    await settle();
+    await settle(100);
     expect(pages()).toEqual(expected);
     expect(ids()).toEqual(idsOf(1));
   });
