@@ -36,9 +36,14 @@ async function channelGroups(): Promise<Record<string, Episode[]>> {
   );
 }
 
-async function videoSource(episode: Episode): Promise<string> {
-  const doc = (await (await fetch(SITE + episode.path)).json()) as { data: { attributes: { article_video_src: string } }[] };
-  return `https:${doc.data[0]!.attributes.article_video_src}`;
+/** The video of each episode, from its article document (read before the journey: the demo site logs it). */
+async function videoSources(episodes: Episode[]): Promise<Map<Episode, string>> {
+  const sources = new Map<Episode, string>();
+  for (const episode of episodes) {
+    const doc = (await (await fetch(SITE + episode.path)).json()) as { data: { attributes: { article_video_src: string } }[] };
+    sources.set(episode, `https:${doc.data[0]!.attributes.article_video_src}`);
+  }
+  return sources;
 }
 
 const bottomTab = (page: Page, name: string) => page.getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
@@ -57,6 +62,9 @@ async function playingRow(page: Page): Promise<string | null> {
 
 test('the live tab: stream, schedule, cards and their playlists', async (t) => {
   const groups = await channelGroups();
+  const midday = groups['午間新聞']!;
+  const sources = await videoSources(midday);
+  const videoOf = (episode: Episode) => sources.get(episode)!;
   const { page, errors, context } = await openApp(browser, '/');
   await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
   // The start-up fetches have landed once the home sections show.
@@ -109,13 +117,12 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
     await sheet(page).waitFor({ state: 'detached' });
   });
 
-  const midday = groups['午間新聞']!;
   await t.test('a card item opens the playlist titled by the card, at that record, playing it', async () => {
     await demo.clearLog();
     await card(page, '午間新聞').getByRole('button', { name: midday[1]!.headline }).first().click();
     await page.getByRole('heading', { name: '午間新聞' }).waitFor();
     await page.getByRole('button', { name: '返回' }).waitFor();
-    await eventually('the pressed record to play', async () => (await playing(page, await videoSource(midday[1]!))) && (await playingRow(page)) === midday[1]!.headline);
+    await eventually('the pressed record to play', async () => (await playing(page, videoOf(midday[1]!))) && (await playingRow(page)) === midday[1]!.headline);
     assert.equal((await requestedPaths('site')).filter((path) => path.startsWith('/jsonapi/'))[0], midday[1]!.path, 'its source is fetched first');
     const live = await page.evaluate(() => [...document.querySelectorAll('video')].find((video) => video.currentSrc.endsWith('.m3u8'))?.paused);
     assert.equal(live, true, 'the live player waits, paused, under the playlist');
@@ -123,7 +130,7 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
 
   await t.test('the end of a video moves on to the next record', async () => {
     await eventually('the next record', async () => (await playingRow(page)) === midday[2]!.headline, 8000);
-    await eventually('its video', () => videoSource(midday[2]!).then((source) => playing(page, source)));
+    await eventually('its video', () => playing(page, videoOf(midday[2]!)));
   });
 
   await t.test('from the last record the list wraps to the first', async () => {
@@ -134,7 +141,7 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
     await last.last().click();
     await eventually('the last record', async () => (await playingRow(page)) === midday[CHANNEL_GROUP_SIZE - 1]!.headline);
     await eventually('the first record after it', async () => (await playingRow(page)) === midday[0]!.headline, 8000);
-    await eventually('its video', () => videoSource(midday[0]!).then((source) => playing(page, source)));
+    await eventually('its video', () => playing(page, videoOf(midday[0]!)));
     // The channel records carry no source: the advance fetches it first, as a press would.
     const articles = (await requestedPaths('site')).filter((path) => path.startsWith('/jsonapi/article/'));
     assert.deepEqual(articles, [midday[CHANNEL_GROUP_SIZE - 1]!.path, midday[0]!.path]);
