@@ -118,6 +118,9 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
   });
 
   await t.test('a card item opens the playlist titled by the card, at that record, playing it', async () => {
+    // The reader brings the card into view first.
+    await wheelOver(page, card(page, '早安藍鵲視'), 250);
+    await page.waitForTimeout(300);
     await demo.clearLog();
     await card(page, '午間新聞').getByRole('button', { name: midday[1]!.headline }).first().click();
     await page.getByRole('heading', { name: '午間新聞' }).waitFor();
