@@ -2,13 +2,10 @@
 // (pages 1 to 6), and the fixed list of a home section's "更多".
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
-import { ToTopBtn } from '../../components/buttons/ToTopBtn';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
-import { mainColor } from '../../components/theme';
+import { PagedList } from '../../components/PagedList';
 import { usePagedList } from '../../components/usePagedList';
 import type { ArticleRecord } from '../../content/records';
 import { LAST_PAGE, readNewsParams } from './params';
@@ -24,35 +21,14 @@ export function NewsScreen() {
   const params = useRoute().params;
   // The given list is read once per params, not on every draw.
   const { category, tagtitle, latestnews } = useMemo(() => readNewsParams(params), [params]);
-  const { state, listRef, onRefresh, loadMoreData, toTop } = usePagedList(category, {
-    given: latestnews,
-    fetches: category !== undefined,
-    lastPage: LAST_PAGE,
-  });
-  const { fixed, list, refreshing, totop } = state;
+  const paged = usePagedList(category, { given: latestnews, fetches: category !== undefined, lastPage: LAST_PAGE });
+  const { fixed } = paged.state;
 
   useLayoutEffect(() => {
     if (fixed) navigation.setOptions({ headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
   }, [fixed, navigation, tagtitle]);
 
   return (
-    <View style={styles.page}>
-      <FlatList
-        ref={listRef}
-        data={list}
-        renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={rowLayout}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMoreData}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
-      />
-      {totop ? <ToTopBtn onPress={toTop} /> : null}
-    </View>
+    <PagedList paged={paged} getItemLayout={rowLayout} renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

@@ -3,12 +3,10 @@
 // button and a refresh on each return to the foreground.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
-import { ToTopBtn } from '../../components/buttons/ToTopBtn';
-import { mainColor } from '../../components/theme';
+import { PagedList } from '../../components/PagedList';
 import { usePagedList } from '../../components/usePagedList';
 import { getCategoryInfo } from '../../content/endpoints';
 import type { Json } from '../../content/read';
@@ -19,8 +17,7 @@ export function ProgramScreen() {
   const navigation = useNavigation();
   const params = useRoute().params;
   const { category, tagtitle } = useMemo(() => readProgramParams(params), [params]);
-  const { state, listRef, onRefresh, loadMoreData, toTop } = usePagedList(category, { fetches: category !== undefined });
-  const { list, refreshing, totop } = state;
+  const paged = usePagedList(category, { fetches: category !== undefined });
   // The programme's own record is held for the page, not shown.
   const [, setCategoryInfo] = useState<Json>({});
 
@@ -36,22 +33,10 @@ export function ProgramScreen() {
   }, [category]);
 
   return (
-    <View style={styles.page}>
-      <FlatList
-        ref={listRef}
-        data={list}
-        renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />}
-        keyExtractor={(_item, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMoreData}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
-      />
-      {totop ? <ToTopBtn onPress={toTop} /> : null}
-    </View>
+    <PagedList paged={paged} style={styles.page} renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />} />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { backgroundColor: '#f2f2f2' },
 });
