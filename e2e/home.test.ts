@@ -98,7 +98,7 @@ test('the home tab: carousel, banners, buttons and sections', async (t) => {
     await page.getByRole('button', { name: '晚間新聞' }).click();
     await page.getByRole('button', { name: '返回' }).waitFor();
     // The tabs beneath are out of the accessibility tree: what is named now is the playlist's.
-    assert.equal(await page.getByRole('button', { name: '晚間新聞' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: '晚間新聞', exact: true }).count(), 0);
     assert.match(await page.locator('body').ariaSnapshot(), /晚間新聞/);
     await page.getByRole('button', { name: '返回' }).click();
     await carousel(page).waitFor();

@@ -1,6 +1,6 @@
 // What every journey needs: a phone-sized Chromium page on the web build, the
 // console errors it printed, and the demo site's control API.
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ElementHandle, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './chromium';
 
@@ -107,4 +107,25 @@ export async function pullToRefresh(page: Page, within: Locator): Promise<void> 
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 12);
   await page.mouse.up();
+}
+
+/** Turns the mouse wheel over the middle of an element, as a reader scrolls what lies under the pointer. */
+export async function wheelOver(page: Page, over: Locator, deltaY: number, deltaX = 0): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, deltaY);
+}
+
+/** The scrolling element around an element (a list around its row), to read how far it is scrolled. */
+export async function scrollerAround(locator: Locator): Promise<ElementHandle<HTMLElement>> {
+  const handle = await locator.evaluateHandle((element) => {
+    let node = element.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) {
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('nothing scrolls around the element');
+    return node;
+  });
+  return handle as ElementHandle<HTMLElement>;
 }

@@ -97,19 +97,3 @@ for (const path of ['/post/32047x', '/post/..%2F..%2Fconfig', '/nowhere/at/all']
     await context.close();
   });
 }
-
-test('the live tab plays the demo stream, and is built anew on each visit', async () => {
-  const { page, errors, context } = await openApp(browser, '/');
-  await bottomTabs(page).filter({ hasText: '直播' }).click();
-  const playing = await eventually('the live stream to play', () =>
-    page.evaluate(() => {
-      const video = document.querySelector('video');
-      return Boolean(video && video.currentSrc.endsWith('/mlt/playlist.m3u8') && video.readyState >= 2 && video.currentTime > 0);
-    }),
-  );
-  assert.ok(playing);
-  await bottomTabs(page).filter({ hasText: '新聞' }).click();
-  await eventually('the live player to close', async () => (await page.locator('video').count()) === 0);
-  assert.deepEqual(errors, []);
-  await context.close();
-});

@@ -1,6 +1,16 @@
 import { parseFeed } from './feed';
 import { readArticleDoc, readArticleListDoc } from './articles';
-import { readAppConfig, readCategoryInfo, readCategoryPage, readProgramListDoc, readScheduleFeed, readSearchAnswer, readSectionDoc, readSectionList, readWeeklyHot } from './records';
+import {
+  readAppConfig,
+  readCategoryInfo,
+  readCategoryPage,
+  readProgramListDoc,
+  readScheduleFeed,
+  readSearchAnswer,
+  readSectionDoc,
+  readSectionList,
+  readWeeklyHot,
+} from './records';
 
 const good = {
   type: 'articles',

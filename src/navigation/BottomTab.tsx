@@ -1,7 +1,7 @@
-// The four bottom tabs. The live tab's screen is closed whenever the tab
-// loses focus and built anew when it is shown again.
+// The four bottom tabs. The live tab's screen is closed whenever another tab
+// is chosen and built anew when it is chosen again.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 
 import { Haptic } from '../components/Haptic';
 import { Icon, type IconName } from '../components/Icon';
@@ -13,8 +13,15 @@ import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+/**
+ * Only the choice of tab counts: a screen pushed over the tabs (a card's
+ * playlist) pauses the live player through its own focus, and going back
+ * finds the live screen as it was left.
+ */
 function OnlineTab() {
-  return useIsFocused() ? <OnlineScreen /> : null;
+  const { key } = useRoute();
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return chosen ? <OnlineScreen /> : null;
 }
 
 function icon(focused: IconName, blurred: IconName) {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mockPlayers } from '../../jest/expoVideo';
 import { renderWithStore } from '../../jest/renderWithStore';
 import { linkMap, openAppAddress } from './linking';
 import { navigationRef } from './ref';
@@ -45,5 +46,25 @@ describe('the root stack', () => {
     expect(await screen.findByRole('button', { name: '要聞' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '要聞' }));
     expect(stack()).toEqual(['Root']);
+  });
+
+  it('keeps the live screen under a pushed playlist, paused, and closes it when another tab is chosen', async () => {
+    mockPlayers.length = 0;
+    await start();
+    act(() => void openAppAddress('vodudiziz://online'));
+    expect(screen.getByText('藍鵲視亞太台直播')).toBeOnTheScreen();
+    const live = mockPlayers.find((player) => JSON.stringify(player.source).includes('m3u8'))!;
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'VideoList', params: { tagtitle: '午間新聞', data: [], index: 0 } } }),
+    );
+    expect(screen.getByText('藍鵲視亞太台直播', { includeHiddenElements: true })).toBeTruthy();
+    expect(live.calls).toEqual(['seek 0', 'play', 'pause']);
+    act(() => navigationRef.goBack());
+    expect(live.calls).toEqual(['seek 0', 'play', 'pause', 'seek 0', 'play']);
+
+    act(() => void openAppAddress('vodudiziz://news'));
+    expect(screen.queryByText('藍鵲視亞太台直播', { includeHiddenElements: true })).toBeNull();
+    act(() => void openAppAddress('vodudiziz://online'));
+    expect(mockPlayers.filter((player) => JSON.stringify(player.source).includes('m3u8'))).toHaveLength(2);
   });
 });

@@ -1,18 +1,14 @@
-// The screen of each route. Screens not built yet are placeholders that show
-// their route's title.
-import { LivePlaceholder, Placeholder, PlaceholderWithHeader } from './Placeholder';
-
-export const ProgramScreen = PlaceholderWithHeader;
-export const VideoListScreen = PlaceholderWithHeader;
-export const OnlineScreen = LivePlaceholder;
-export const TVShowScreen = Placeholder;
-
+// The screen of each route.
 export { BookmarkScreen } from '../screens/BookmarkScreen';
 export { HomeScreen } from '../screens/HomeScreen';
 export { MenuModal } from '../screens/MenuModal';
 export { NewsScreen } from '../screens/NewsScreen';
 export { NewsScreen as LatestNewsScreen } from '../screens/NewsScreen';
+export { OnlineScreen } from '../screens/OnlineScreen';
 export { PostScreen } from '../screens/PostScreen';
+export { ProgramScreen } from '../screens/ProgramScreen';
 export { Search } from '../screens/Search';
 export { TextSizeScreen } from '../screens/TextSizeScreen';
+export { TVShowScreen } from '../screens/TVShowScreen';
+export { VideoListScreen } from '../screens/VideoListScreen';
 export { WebViewScreen } from '../screens/WebViewScreen';

@@ -17,6 +17,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { Width } from '../theme';
+import { guardPlay } from './playGuard';
 
 export interface VideoAddress {
   uri: string;
@@ -119,6 +120,7 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   return (
     <VideoView
       {...viewProps}
+      ref={guardPlay}
       // expo-video's web typings name their own player class, which is what
       // useVideoPlayer makes there.
       player={player as ComponentProps<typeof VideoView>['player']}

@@ -1,14 +1,13 @@
 // The headline carousel at the top of the home page: each headline's image with
 // its title on a bar below, opening the article on press.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
-import { wait } from '../../components/format';
 import { GoToPost } from '../../components/GoToPost';
 import { mainColor, Width } from '../../components/theme';
+import { useAfter } from '../../components/useAfter';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
@@ -27,17 +26,7 @@ const barHeight = (fontSize: number) => 2 * BAR_PADDING + 2 * lineHeight(fontSiz
 
 export function Banner({ data }: { data: ArticleRecord[] }) {
   const fontSize = useAppSelector(selectTextSize).news.banner.article_headline;
-  const [autoplay, setAutoplay] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void wait(AUTOPLAY_DELAY).then(() => {
-      if (live) setAutoplay(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const autoplay = useAfter(AUTOPLAY_DELAY);
 
   return (
     <View role="region" aria-label={HEADLINES}>

@@ -1,18 +1,14 @@
 // A list of article rows in two modes: a category tab, paged from the site
 // (pages 1 to 6), and the fixed list of a home section's "更多".
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
 
-import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
-import { IconButton } from '../../components/IconButton';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
-import { mainColor } from '../../components/theme';
-import { useForeground } from '../../components/useForeground';
-import { getCategoryPage } from '../../content/endpoints';
+import { PagedList } from '../../components/PagedList';
+import { usePagedList } from '../../components/usePagedList';
 import type { ArticleRecord } from '../../content/articles';
-import { initialPaging, paging, readNewsParams } from './paging';
+import { LAST_PAGE, readNewsParams } from './params';
 
 const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({
   length: NEWS_ROW_HEIGHT,
@@ -25,62 +21,14 @@ export function NewsScreen() {
   const params = useRoute().params;
   // The given list is read once per params, not on every draw.
   const { category, tagtitle, latestnews } = useMemo(() => readNewsParams(params), [params]);
-  const [state, dispatch] = useReducer(paging, undefined, () => initialPaging(latestnews, category !== undefined));
-  const { fixed, list, page, refreshing, totop, generation } = state;
-  const listRef = useRef<FlatList<ArticleRecord>>(null);
+  const paged = usePagedList(category, { given: latestnews, fetches: category !== undefined, lastPage: LAST_PAGE });
+  const { fixed } = paged.state;
 
   useLayoutEffect(() => {
     if (fixed) navigation.setOptions({ headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
   }, [fixed, navigation, tagtitle]);
 
-  /** Fetches one category page and appends it, unless a refresh came in between. */
-  const fetchList = useCallback(
-    async (pageNo: number, asked: number) => {
-      if (category === undefined) return;
-      const answer = await getCategoryPage(category, pageNo);
-      dispatch({ type: 'loaded', generation: asked, rows: answer?.data });
-    },
-    [category],
-  );
-
-  // Each page asked for, and page 1 again after every refresh.
-  useEffect(() => {
-    if (!fixed) void fetchList(page, generation);
-  }, [fixed, fetchList, page, generation]);
-
-  const onRefresh = useCallback(() => dispatch({ type: 'refresh' }), []);
-  useForeground(onRefresh);
-
-  function loadMoreData({ distanceFromEnd }: { distanceFromEnd: number }) {
-    if (distanceFromEnd >= 0) dispatch({ type: 'more' });
-  }
-
-  function toTop() {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch({ type: 'top' });
-  }
-
   return (
-    <View style={styles.page}>
-      <FlatList
-        ref={listRef}
-        data={list}
-        renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={rowLayout}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMoreData}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
-      />
-      {totop ? (
-        <IconButton name="arrow-up-circle" size={40} color={mainColor} label="回到頂部" onPress={toTop} style={styles.toTop} />
-      ) : null}
-    </View>
+    <PagedList paged={paged} getItemLayout={rowLayout} renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  toTop: { position: 'absolute', bottom: 10, right: 10 },
-});

@@ -1,0 +1,64 @@
+// One episode on the programme page: image, headline, and the programme's
+// chip with the relative time. It opens the episode's article under the
+// episode's own category name.
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Fastimg } from '../../components/Fastimg';
+import { timeConverter } from '../../components/format';
+import { GoToPost } from '../../components/GoToPost';
+import { programsColor } from '../../components/theme';
+import { thumbnailUrl } from '../../content/paths';
+import type { ArticleRecord } from '../../content/articles';
+import { selectTextSize, useAppSelector } from '../../state';
+
+export interface EpisodeCardProps {
+  item: ArticleRecord;
+  /** The programme's title, from the route. */
+  tagtitle: string | undefined;
+}
+
+export function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
+  const sizes = useAppSelector(selectTextSize).tvshow;
+  const { attributes } = item;
+  return (
+    <GoToPost
+      post_id={item.id}
+      item={item}
+      url={item.links.self}
+      tagtitle={attributes.category_name}
+      accessibilityLabel={attributes.article_headline}
+      style={styles.card}
+    >
+      <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} />
+      <View style={styles.text}>
+        <AppText numberOfLines={3} style={[styles.headline, { fontSize: sizes.title }]}>
+          {attributes.article_headline}
+        </AppText>
+        <AppText style={[styles.line, { fontSize: sizes.text }]}>
+          <AppText style={styles.chip}>{tagtitle}</AppText>
+          {`・${timeConverter(attributes.article_date_created)}`}
+        </AppText>
+      </View>
+    </GoToPost>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 10,
+    marginVertical: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  text: { padding: 10 },
+  headline: { color: 'black' },
+  line: { color: 'black', marginTop: 6 },
+  chip: { color: 'white', backgroundColor: programsColor },
+});

@@ -1,0 +1,42 @@
+// A programme's page: its episodes as cards, page after page from the site
+// until the page that names itself the last, with pull-to-refresh, the to-top
+// button and a refresh on each return to the foreground.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GoBackBtn } from '../../components/buttons/HeaderButtons';
+import { PagedList } from '../../components/PagedList';
+import { usePagedList } from '../../components/usePagedList';
+import { getCategoryInfo } from '../../content/endpoints';
+import type { Json } from '../../content/read';
+import { EpisodeCard } from './EpisodeCard';
+import { readProgramParams } from './params';
+
+export function ProgramScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  const { category, tagtitle } = useMemo(() => readProgramParams(params), [params]);
+  const paged = usePagedList(category, { fetches: category !== undefined });
+  // The programme's own record is held for the page, not shown.
+  const [, setCategoryInfo] = useState<Json>({});
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
+  }, [navigation, tagtitle]);
+
+  useEffect(() => {
+    if (category === undefined) return;
+    void getCategoryInfo(category).then((info) => {
+      if (info) setCategoryInfo(info);
+    });
+  }, [category]);
+
+  return (
+    <PagedList paged={paged} style={styles.page} renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f2f2f2' },
+});

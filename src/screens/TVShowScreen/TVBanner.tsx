@@ -1,0 +1,83 @@
+// The carousel of the latest programme episodes at the top of the guide. Its
+// list is fetched once, when the guide is first drawn; each item opens the
+// episode's article.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { AppText } from '../../components/AppText';
+import { Fastimg } from '../../components/Fastimg';
+import { GoToPost } from '../../components/GoToPost';
+import { mainColor, Width } from '../../components/theme';
+import { useAfter } from '../../components/useAfter';
+import { getLatestPrograms } from '../../content/endpoints';
+import { thumbnailUrl } from '../../content/paths';
+import type { ArticleRecord } from '../../content/articles';
+
+const IMAGE_HEIGHT = 240;
+/** The headline's size is the guide's own: it does not follow the reader's text size. */
+const HEADLINE_SIZE = 20;
+const LINE_HEIGHT = 26;
+const BAR_PADDING = 5;
+const BAR_HEIGHT = 2 * BAR_PADDING + 2 * LINE_HEIGHT;
+const AUTOPLAY_DELAY = 1000;
+const AUTOPLAY_INTERVAL = 5000;
+
+export function TVBanner() {
+  const [list, setList] = useState<ArticleRecord[]>([]);
+  const autoplay = useAfter(AUTOPLAY_DELAY);
+
+  useEffect(() => {
+    /** A failed fetch leaves the carousel empty. */
+    async function getLatestprogram() {
+      const data = await getLatestPrograms();
+      if (data) setList(data);
+    }
+    void getLatestprogram();
+  }, []);
+
+  return (
+    <View role="region" aria-label="最新節目" style={styles.box}>
+      {list.length > 0 ? (
+        <Carousel
+          style={styles.box}
+          itemSize={Width}
+          data={list}
+          loop
+          autoplay={autoplay}
+          autoplayInterval={AUTOPLAY_INTERVAL}
+          animation={{ type: 'spring' }}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => <BannerItem item={item} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function BannerItem({ item }: { item: ArticleRecord }) {
+  const { attributes } = item;
+  return (
+    <GoToPost
+      post_id={item.id}
+      url={item.links.self}
+      tagtitle={attributes.category_name}
+      item={item}
+      accessibilityLabel={attributes.article_headline}
+    >
+      <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
+      <View style={styles.bar}>
+        <AppText numberOfLines={2} style={styles.headline}>
+          {attributes.article_headline}
+        </AppText>
+      </View>
+    </GoToPost>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT },
+  image: { width: Width, height: IMAGE_HEIGHT },
+  bar: { height: BAR_HEIGHT, backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
+  headline: { color: 'white', fontWeight: '500', fontSize: HEADLINE_SIZE, lineHeight: LINE_HEIGHT },
+});

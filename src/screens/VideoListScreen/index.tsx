@@ -1,0 +1,98 @@
+// A programme's videos played one after another: the player stuck to the
+// top, the list under it with the playing row marked. A row press plays that
+// record; the end of a video moves on to the next, after the last to the first.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { GoBackBtn } from '../../components/buttons/HeaderButtons';
+import { MyVideo } from '../../components/MyVideo';
+import { Height } from '../../components/theme';
+import type { ArticleRecord } from '../../content/articles';
+import { recordScheme } from '../../content/scheme';
+import { readPlaylistParams } from './params';
+import { fetchSource, hasSource, nextPosition, nowPlaying, select, withFirstSource, type NowPlaying } from './playlist';
+import { ROW_HEIGHT, Row } from './Row';
+
+/** The height the list keeps for the stuck player. */
+const HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 240;
+/** The list scrolls to the playing row this long after it changes. */
+const SCROLL_DELAY = 50;
+
+const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: HEADER_HEIGHT + ROW_HEIGHT * index,
+  index,
+});
+
+/** Before anything is known there is nothing to play. */
+const NOTHING: NowPlaying = { url: undefined, id: '', index: 0, title: undefined, time: undefined, content: undefined };
+
+export function VideoListScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  const { tagtitle, data, video, index } = useMemo(() => readPlaylistParams(params), [params]);
+  const [playing, setPlaying] = useState<NowPlaying>(() => (video ? nowPlaying(video, index) : NOTHING));
+  const listRef = useRef<FlatList<ArticleRecord>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: tagtitle, headerLeft: () => <GoBackBtn />, headerRight: () => null });
+  }, [navigation, tagtitle]);
+
+  useEffect(() => {
+    /** The first video's source when its record has none; the record is left without it. */
+    async function fetchVideo(first: ArticleRecord) {
+      const source = await fetchSource(first.links.self);
+      if (source !== undefined) setPlaying((current) => withFirstSource(current, first.id, source));
+    }
+    if (video && !hasSource(video)) void fetchVideo(video);
+  }, [video]);
+
+  const scrollToIndex = useCallback((position: number) => {
+    // The timer is not cancelled: once the screen is gone there is no list to scroll.
+    setTimeout(() => listRef.current?.scrollToOffset({ offset: position * ROW_HEIGHT, animated: true }), SCROLL_DELAY);
+  }, []);
+
+  useEffect(() => scrollToIndex(playing.index), [playing.index, scrollToIndex]);
+
+  /** A failed source fetch leaves the selection as it was. */
+  const videoplay = useCallback(async (record: ArticleRecord, position: number) => {
+    const next = await select(record, position, fetchSource);
+    if (next) setPlaying(next);
+  }, []);
+
+  /** The next record plays as a press on its row would play it: fetched first when it has no source. */
+  function onEnd(position: number) {
+    const next = nextPosition(position, data.length);
+    const record = data[next];
+    if (record) void videoplay(record, next);
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={data}
+      extraData={playing.id}
+      keyExtractor={(item, position) => `${item.id}-${position}`}
+      getItemLayout={rowLayout}
+      showsVerticalScrollIndicator={false}
+      stickyHeaderIndices={[0]}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <MyVideo key={playing.id} url={{ uri: `${recordScheme}${playing.url ?? ''}` }} onEnd={() => onEnd(playing.index)} />
+        </View>
+      }
+      renderItem={({ item, index: position }) => (
+        <Row item={item} index={position} playing={item.id === playing.id} onPress={videoplay} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { minHeight: Height },
+  header: { height: HEADER_HEIGHT, backgroundColor: 'white' },
+});
