@@ -32,6 +32,17 @@ describe('link map', () => {
     if (params) expect(resolved.params).toEqual(params);
   });
 
+  it.each([
+    ['post/320473?tagtitle=官方公告', { url: '/jsonapi/article/32/320473.json' }],
+    ['post/320473?url=/jsonapi/article/31/319616.json', { url: '/jsonapi/article/32/320473.json' }],
+    ['post/320473#tagtitle=x', { url: '/jsonapi/article/32/320473.json' }],
+    ['online?url=https://evil.example/live.m3u8', undefined],
+    ['search?tagtitle=官方公告', undefined],
+    ['news/252?category=999&tagtitle=x', undefined],
+  ])('%s takes only the params its path names', (path, params) => {
+    expect(resolve(path).params).toStrictEqual(params);
+  });
+
   it.each(['post/32047x', 'post/', 'post/..%2Fetc', 'post/320473%3Fa', 'nowhere', 'news/999/x', 'post/12%2F320473'])(
     '%s lands on the news tab',
     (path) => {

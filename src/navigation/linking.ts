@@ -57,6 +57,13 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 
 type State = PartialState<NavigationState> | NavigationState;
 
+/**
+ * A link names a route's params only through its path ("post/:url"): a query
+ * or fragment would set any param of the route (a back button's title, an
+ * address to show), so they are dropped.
+ */
+const pathOnly = (path: string) => path.replace(/[?#].*$/s, '');
+
 function routesOf(state: State | undefined): { name: string; params?: object; state?: State }[] {
   return (state?.routes ?? []) as { name: string; params?: object; state?: State }[];
 }
@@ -93,7 +100,7 @@ export const linkMap: LinkingOptions<RootStackParamList> = {
   config,
   /** A path that matches nothing, or an article id that is no number, opens the tabs. */
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(pathOnly(path), options);
     return opensSomething(state) ? state : getStateFromPath('news', options);
   },
   /** A link to an article already on the stack returns to it, closing what stands above it. */
@@ -111,7 +118,7 @@ export const linkMap: LinkingOptions<RootStackParamList> = {
 export function inMap(address: string): boolean {
   if (!address.startsWith(SCHEME)) return false;
   try {
-    const state = getStateFromPath(address.slice(SCHEME.length), config);
+    const state = getStateFromPath(pathOnly(address.slice(SCHEME.length)), config);
     return state !== undefined && opensSomething(state);
   } catch {
     return false;
