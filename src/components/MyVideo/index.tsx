@@ -17,7 +17,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { Width } from '../theme';
-import { guardPlay } from './playGuard';
+import { guardPlay, releasePlayer } from './platformPlayer';
 
 export interface VideoAddress {
   uri: string;
@@ -68,10 +68,6 @@ function playFromStart(player: VideoPlayer): void {
   player.play();
 }
 
-function stopProgressEvents(player: VideoPlayer): void {
-  player.timeUpdateEventInterval = 0;
-}
-
 export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   const { uri, type } = url;
   const source = useMemo(() => videoSource(uri, type), [uri, type]);
@@ -99,13 +95,7 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
     else player.pause();
   }, [source, focused, player]);
 
-  // The web player's progress timer outlives it unless it is stopped.
-  useEffect(
-    () => () => {
-      if (Platform.OS === 'web') stopProgressEvents(player);
-    },
-    [player],
-  );
+  useEffect(() => () => releasePlayer(player), [player]);
 
   useEventListener(player, 'playToEnd', () => onEnd?.());
 

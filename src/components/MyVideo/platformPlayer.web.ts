@@ -4,6 +4,7 @@
 // the player library's included, leaves the video paused with its controls,
 // to start on the reader's first press.
 import { at } from '../../content/read';
+import type { PlatformPlayer } from './platformPlayer.types';
 
 interface Playable {
   play: () => Promise<void>;
@@ -16,7 +17,7 @@ function isPlayable(value: unknown): value is Playable {
 const guarded = new WeakSet<object>();
 
 /** Given the player view's handle, whose `nativeRef` holds the `<video>` element. */
-export function guardPlay(view: unknown): void {
+export const guardPlay = ((view) => {
   const video = at(view, 'nativeRef', 'current');
   if (!isPlayable(video) || guarded.has(video)) return;
   guarded.add(video);
@@ -27,4 +28,9 @@ export function guardPlay(view: unknown): void {
     started?.catch(() => {});
     return started;
   };
-}
+}) satisfies PlatformPlayer['guardPlay'];
+
+/** The web player's progress timer outlives the player unless it is stopped. */
+export const releasePlayer = ((player) => {
+  player.timeUpdateEventInterval = 0;
+}) satisfies PlatformPlayer['releasePlayer'];

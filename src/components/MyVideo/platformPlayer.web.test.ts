@@ -1,4 +1,4 @@
-import { guardPlay } from './playGuard.web';
+import { guardPlay, releasePlayer } from './platformPlayer.web';
 
 /** A `<video>` whose start the browser refuses, behind the player view's handle; each refusal is kept. */
 function refusingView() {
@@ -33,4 +33,10 @@ describe('guardPlay on the web', () => {
   ])('leaves %s alone', (_name, view) => {
     expect(() => guardPlay(view)).not.toThrow();
   });
+});
+
+it('stops the web player\'s progress timer when the view goes', () => {
+  const player = { timeUpdateEventInterval: 0.25 };
+  releasePlayer(player);
+  expect(player.timeUpdateEventInterval).toBe(0);
 });
