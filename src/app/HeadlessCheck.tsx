@@ -8,7 +8,7 @@ import { lockPortrait } from '../platform/orientation';
 import { App } from './App';
 import { persistor, Store } from './store';
 
-export interface LaunchProps {
+interface LaunchProps {
   isHeadless?: boolean;
 }
 

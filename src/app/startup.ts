@@ -22,7 +22,7 @@ export function get(dispatch: Dispatch): void {
   dispatch(fetchProgramList());
 }
 
-export interface CurrentRoute {
+interface CurrentRoute {
   name: string;
   params?: object;
 }

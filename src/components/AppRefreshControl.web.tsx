@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import type { AppRefreshControlComponent, AppRefreshControlProps } from './AppRefreshControl.types';
 
 /** How far, in pixels, the view must be pulled down to refresh. */
-export const PULL_DISTANCE = 60;
+const PULL_DISTANCE = 60;
 
 interface WebProps extends AppRefreshControlProps {
   children?: ReactNode;

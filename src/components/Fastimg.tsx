@@ -8,14 +8,14 @@ import { defaultImage } from '../content/paths';
 import { recordScheme } from '../content/scheme';
 import { Width } from './theme';
 
-export interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'> {
+interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'> {
   /** The whole address; missing (or only the scheme) when the record had none. */
   path: string | undefined;
   /** "stretch" fills the area; anything else covers it, cropping the overflow. */
   size?: 'stretch';
 }
 
-export function imageAddress(path: string | undefined): string {
+function imageAddress(path: string | undefined): string {
   return !path || path === recordScheme ? defaultImage : path;
 }
 

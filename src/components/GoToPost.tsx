@@ -7,14 +7,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PostParams, RootNavigation } from '../navigation/types';
 import { SteadyPress } from './SteadyPress';
 
-export interface GoToPostProps extends Partial<PostParams> {
+interface GoToPostProps extends Partial<PostParams> {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
 
 /** The params of "Post", with the members the caller left out left out. */
-export function postParams({ post_id, url, tagtitle, item }: Partial<PostParams>): PostParams {
+function postParams({ post_id, url, tagtitle, item }: Partial<PostParams>): PostParams {
   const params: PostParams = { url: url ?? '' };
   if (post_id !== undefined) params.post_id = post_id;
   if (tagtitle !== undefined) params.tagtitle = tagtitle;

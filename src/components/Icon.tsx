@@ -13,11 +13,11 @@ const RENAMED = {
 
 export type IconName = Glyph | keyof typeof RENAMED;
 
-export function glyphOf(name: IconName): Glyph {
+function glyphOf(name: IconName): Glyph {
   return name in RENAMED ? RENAMED[name as keyof typeof RENAMED] : (name as Glyph);
 }
 
-export interface IconProps extends Omit<ComponentProps<typeof Ionicons>, 'name'> {
+interface IconProps extends Omit<ComponentProps<typeof Ionicons>, 'name'> {
   name: IconName;
 }
 

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   name: IconName;
   size: number;
   color: string;

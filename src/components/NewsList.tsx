@@ -16,7 +16,7 @@ import { mainColor, programsColor } from './theme';
 /** The row height the virtualised lists give each row. */
 export const NEWS_ROW_HEIGHT = 120;
 
-export interface NewsListProps {
+interface NewsListProps {
   item: ArticleRecord | BookmarkRecord;
   tagtitle?: string;
   programs?: boolean;

@@ -8,7 +8,7 @@ import { ToTopBtn } from './buttons/ToTopBtn';
 import { mainColor } from './theme';
 import type { usePagedList } from './usePagedList';
 
-export interface PagedListProps {
+interface PagedListProps {
   paged: ReturnType<typeof usePagedList>;
   renderItem: ListRenderItem<ArticleRecord>;
   getItemLayout?: FlatListProps<ArticleRecord>['getItemLayout'];

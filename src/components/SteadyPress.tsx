@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 /** How far, in points, the finger may move in x or in y and still press. */
-export const PRESS_TOLERANCE = 2;
+const PRESS_TOLERANCE = 2;
 
 function position(event: GestureResponderEvent | undefined) {
   return { x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 };

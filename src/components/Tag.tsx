@@ -8,7 +8,7 @@ import { selectTextSize, useAppSelector } from '../state';
 import { AppText } from './AppText';
 import { sencondColor } from './theme';
 
-export interface TagProps {
+interface TagProps {
   cate: string;
   data?: ArticleRecord[];
   more: boolean;

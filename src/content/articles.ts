@@ -8,10 +8,10 @@ export const THUMBNAIL_KEYS = [
   'data-src-xsmall',
   'data-src-mini',
 ] as const;
-export type ThumbnailKey = (typeof THUMBNAIL_KEYS)[number];
+type ThumbnailKey = (typeof THUMBNAIL_KEYS)[number];
 export type ThumbnailSrc = Partial<Record<ThumbnailKey, string>>;
 
-export interface ArticleAttributes {
+interface ArticleAttributes {
   article_headline?: string;
   article_uri?: string;
   article_thumbnail_src?: ThumbnailSrc;
@@ -25,12 +25,12 @@ export interface ArticleAttributes {
   category_name?: string;
 }
 
-export interface CategoryRef {
+interface CategoryRef {
   id?: string;
   attributes?: { category_name?: string };
 }
 
-export interface Relation<T> {
+interface Relation<T> {
   data?: T[];
 }
 

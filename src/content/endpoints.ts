@@ -17,7 +17,7 @@ import {
 import { configBase, LATESTPROGRAMS_URL, siteBase } from './settings';
 
 /** Category ids go into document paths: only a run of digits is one (anything else could change the path). */
-export function isCategoryId(id: unknown): id is string | number {
+function isCategoryId(id: unknown): id is string | number {
   return (typeof id === 'string' && /^\d+$/.test(id)) || (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0);
 }
 

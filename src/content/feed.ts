@@ -17,7 +17,7 @@ function titleText(value: unknown): string | undefined {
   return undefined;
 }
 
-export interface Feed {
+interface Feed {
   items: { title: string }[];
 }
 

@@ -11,7 +11,7 @@ export interface HotNewsEntry {
 }
 
 /** Entry of the home sections list; `id` is NaN when it is not a number. */
-export interface SectionEntry {
+interface SectionEntry {
   id: number;
   title?: string;
   /** Only an http or https address: it is fetched whole. */
@@ -89,7 +89,7 @@ export const readSectionList = (doc: unknown) => listOf(at(doc, 'data'), readSec
 const readHotNewsEntry = (value: unknown): HotNewsEntry | undefined =>
   isRecord(value) ? membersOf(value, ['link', 'imgsrc', 'title'], text) : undefined;
 
-export type SectionDoc =
+type SectionDoc =
   | { kind: 'hot'; data?: HotNewsEntry[] }
   | { kind: 'articles'; data?: ArticleRecord[] };
 

@@ -9,10 +9,10 @@ import type { NewsTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<NewsTabParamList>();
 
-export const INDICATOR_WIDTH = 49;
+const INDICATOR_WIDTH = 49;
 
 /** Centres the 49-point indicator under a tab of the given width. */
-export const indicatorOffset = (tabWidth: number) => (tabWidth - INDICATOR_WIDTH) / 2;
+const indicatorOffset = (tabWidth: number) => (tabWidth - INDICATOR_WIDTH) / 2;
 
 export function NewsTab() {
   const { tabbar_height, tabbar_fontsize, tabbar_width } = useAppSelector(selectTextSize).navigation.newstab;

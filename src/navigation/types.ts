@@ -14,7 +14,7 @@ export interface PostParams {
   item?: ArticleRecord | BookmarkRecord;
 }
 
-export interface CategoryParams {
+interface CategoryParams {
   category: number;
   tagtitle: string;
 }
@@ -33,7 +33,7 @@ export type SettingStackParamList = {
   TextSize: { tagtitle: string };
 };
 
-export interface VideoListParams {
+interface VideoListParams {
   tagtitle: string;
   data: ArticleRecord[];
   video: ArticleRecord;

@@ -62,8 +62,8 @@ function titleAndBody(message: PushMessage): Pick<Notice, 'title' | 'body'> {
   return notice;
 }
 
-export const CHANNEL_ID = 'important';
-export const CHANNEL_NAME = 'Important Notifications';
+const CHANNEL_ID = 'important';
+const CHANNEL_NAME = 'Important Notifications';
 
 /** The Android channel, named by the message when it names one. */
 export function channelOf(message: PushMessage): NoticeChannel {

@@ -43,7 +43,7 @@ export const QUEQIAO = '鵲橋時評';
  * else the default category's, else the programme name found in the
  * headline; an article without a primary category is a programme episode.
  */
-export function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | undefined {
+function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | undefined {
   const { attributes, relationships } = article;
   const thumbnails = attributes.article_thumbnail_src;
   if (!thumbnails || !relationships) return undefined;

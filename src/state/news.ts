@@ -105,7 +105,7 @@ export const fetchLatestNews = (): Thunk => async (dispatch) => {
 };
 
 /** Splits the channel document into the three news programmes, in document order. */
-export function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
+function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
   const groups: Required<Channels> = { GM: [], GN: [], GE: [] };
   for (const record of records) {
     const group = CHANNEL_GROUPS.get(record.attributes.category_name ?? '');

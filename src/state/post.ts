@@ -13,7 +13,7 @@ export interface PostState {
   post: ArticleRecord[];
 }
 
-export const initialPostState: PostState = { post: [] };
+const initialPostState: PostState = { post: [] };
 
 export function postReducer(state: PostState = initialPostState, action: AppAction): PostState {
   if (action.type === FETCH_POST) return { ...state, post: action.payload };

@@ -32,22 +32,22 @@ export interface MyVideoProps extends Omit<VideoViewProps, 'player'> {
   onEnd?: () => void;
 }
 
-export type ResizeMode = 'stretch' | 'contain';
+type ResizeMode = 'stretch' | 'contain';
 type Lock = 'landscape' | 'portrait' | null;
 
 /** What entering and leaving the player's full screen does, per platform. */
-export const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
+const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
   enter: { resizeMode: 'contain', android: 'landscape', ios: null },
   exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
 };
 
 const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
 
-export function playerHeight(width: number): number {
+function playerHeight(width: number): number {
   return (width * 480) / 854;
 }
 
-export function videoSource(uri: string, type: string | undefined): VideoSourceObject {
+function videoSource(uri: string, type: string | undefined): VideoSourceObject {
   // iOS only offers an HLS stream's tracks when it knows the content type.
   return type === 'm3u8' ? { uri, contentType: 'hls' } : { uri };
 }

@@ -6,7 +6,7 @@
 /** How long after the finger lifted a link from the frame still counts as its press. */
 export const PRESS_WINDOW_MS = 1000;
 
-export interface PressGate {
+interface PressGate {
   /** The reader's finger lifted from the frame. */
   touched(): void;
   /** Whether a link may open now; a touch lets one through. */

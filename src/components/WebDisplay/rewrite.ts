@@ -7,14 +7,14 @@ import type { Element } from 'react-native-render-html';
 import { recordScheme } from '../../content/scheme';
 
 /** A double-quoted value that starts with "//" gets the scheme of record addresses (https on the phones). */
-export const withHttps = (html: string) => html.replaceAll('"//', `"${recordScheme}//`);
+const withHttps = (html: string) => html.replaceAll('"//', `"${recordScheme}//`);
 
 /** The site's lazy images name their address in these attributes; the app loads them at once. */
-export const withMediumSource = (html: string) => html.replaceAll('data-src-medium', 'src');
-export const withSmallSource = (html: string) => html.replaceAll('data-src-small', 'src');
+const withMediumSource = (html: string) => html.replaceAll('data-src-medium', 'src');
+const withSmallSource = (html: string) => html.replaceAll('data-src-small', 'src');
 
 /** Only the editor's exact filler is dropped; any other spelling is the author's. */
-export const withoutEmptyParagraphs = (html: string) => html.replaceAll('<p>&nbsp;</p>', '');
+const withoutEmptyParagraphs = (html: string) => html.replaceAll('<p>&nbsp;</p>', '');
 
 const rewrites = [withHttps, withMediumSource, withSmallSource, withoutEmptyParagraphs];
 

@@ -13,7 +13,7 @@ export function shareContent(title: string | undefined, url: string | undefined,
   return os === 'ios' ? { title, message: title, url } : { title, message: url };
 }
 
-export interface OnShareBtnProps {
+interface OnShareBtnProps {
   title?: string;
   url?: string;
   color: string;
@@ -42,7 +42,7 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
   );
 }
 
-export interface BookmarkBtnProps {
+interface BookmarkBtnProps {
   post_id?: string;
   post_url?: string;
   color: string;

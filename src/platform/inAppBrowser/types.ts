@@ -1,5 +1,5 @@
 /** The fixed look of the in-app browser. (Its opening animation is the system's own: the browser takes no setting for it.) */
-export interface BrowserLook {
+interface BrowserLook {
   barColor: string;
   controlColor: string;
 }

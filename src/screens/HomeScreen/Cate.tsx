@@ -8,7 +8,7 @@ import { type ArticleRecord } from '../../content/articles';
 import { HOT_NEWS_TITLE, type HotNewsEntry } from '../../content/records';
 import { CateCard, EmptyCard, type CardEntry, type HotCard } from './CateCard';
 
-export type CateProps = { cate: string } & (
+type CateProps = { cate: string } & (
   | { kind: 'hot'; data: HotNewsEntry[] }
   | { kind: 'articles'; data: ArticleRecord[] }
 );
@@ -16,7 +16,7 @@ export type CateProps = { cate: string } & (
 const GRID = 4;
 
 /** Hot-news entries whose link names an article; the others cannot be opened and are left out. */
-export function openableHot(data: readonly HotNewsEntry[]): HotCard[] {
+function openableHot(data: readonly HotNewsEntry[]): HotCard[] {
   const cards: HotCard[] = [];
   for (const { link, imgsrc, title } of data) {
     const post_id = parseUrl(link);

@@ -19,7 +19,7 @@ export interface HotCard {
 
 export type CardEntry = { kind: 'hot'; item: HotCard } | { kind: 'articles'; item: ArticleRecord };
 
-export const CARD_WIDTH = Width / 2.2;
+const CARD_WIDTH = Width / 2.2;
 
 export function CateCard({ entry, cate }: { entry: CardEntry; cate: string }) {
   const fontSize = useAppSelector(selectTextSize).news.cate.article_headline;

@@ -10,7 +10,7 @@ import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
 
-export interface NewsBtnProps {
+interface NewsBtnProps {
   GM?: ArticleRecord[];
   GN?: ArticleRecord[];
   GE?: ArticleRecord[];

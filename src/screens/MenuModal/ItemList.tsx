@@ -12,7 +12,7 @@ import { open as openAppSettings } from '../../platform/appSettings';
 import { selectTextSize, useAppSelector } from '../../state';
 import { rowIcon, rowPress } from './menu';
 
-export interface ItemListProps {
+interface ItemListProps {
   title: string;
   url?: string;
   content?: string;

@@ -4,16 +4,16 @@ import { mainColor } from '../../components/theme';
 import { competitionsUrl, feedbackAddress, friendsClubUrl, shopUrl, siteBase } from '../../content/settings';
 
 /** Row addresses that are places of the app rather than pages. */
-export const SETTINGS_PAGE = 'setting';
+const SETTINGS_PAGE = 'setting';
 export const TEXT_SIZE = 'TextSize';
 
-export const VERSION = 'v1.0.8';
+const VERSION = 'v1.0.8';
 /** The broadcaster's competition series. */
-export const COMPETITIONS_TITLE = '藍鵲盃影音創作大賽';
+const COMPETITIONS_TITLE = '藍鵲盃影音創作大賽';
 
-export type MenuRow = { title: string; url: string } | { title: string; content: string };
+type MenuRow = { title: string; url: string } | { title: string; content: string };
 
-export interface MenuSection {
+interface MenuSection {
   title: string;
   rows: MenuRow[];
 }
@@ -57,7 +57,7 @@ export function rowIcon(url: string): { name: IconName; color: string } {
   return { name: 'chevron-forward', color: 'black' };
 }
 
-export type RowPress = 'settings' | 'textSize' | 'link';
+type RowPress = 'settings' | 'textSize' | 'link';
 
 /** What a press on a link row does, tested in this order. */
 export function rowPress(url: string): RowPress {

@@ -13,7 +13,7 @@ import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
 
-export interface CardProps {
+interface CardProps {
   cardtitle: string;
   /** Missing until the channel document has come. */
   data?: ArticleRecord[];

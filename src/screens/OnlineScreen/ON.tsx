@@ -8,7 +8,7 @@ import type { ScheduleItem } from '../../content/records';
 import { selectTextSize, useAppSelector } from '../../state';
 import { scheduleText } from './schedule';
 
-export interface ONProps {
+interface ONProps {
   online: ScheduleItem[];
   /** The position of the entry on air. */
   videoid: number;

@@ -6,7 +6,7 @@ import { NewsList } from '../../components/NewsList';
 import { SectionTitle } from '../../components/Tag';
 import type { ArticleRecord } from '../../content/articles';
 
-export interface SectionProps {
+interface SectionProps {
   title: string;
   color: string;
   fontSize: number;

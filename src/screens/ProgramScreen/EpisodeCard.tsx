@@ -12,7 +12,7 @@ import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
-export interface EpisodeCardProps {
+interface EpisodeCardProps {
   item: ArticleRecord;
   /** The programme's title, from the route. */
   tagtitle: string | undefined;

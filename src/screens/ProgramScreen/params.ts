@@ -1,7 +1,7 @@
 // The programme page's route params.
 import { at, text, textOrNumber } from '../../content/read';
 
-export interface ProgramParams {
+interface ProgramParams {
   /** Only a run of digits: it goes into document paths. */
   category?: string;
   tagtitle?: string;

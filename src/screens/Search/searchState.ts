@@ -8,7 +8,7 @@ export const NOT_FOUND = 'notfound';
 const LAST_MORE_FROM = 60;
 const PAGE = 10;
 
-export interface SearchRequest {
+interface SearchRequest {
   keyword: string;
   start: number;
   generation: number;

@@ -17,7 +17,7 @@ export const ROW_HEIGHT = 110;
 
 const PLAY_COLOUR = '#0353A4';
 
-export interface RowProps {
+interface RowProps {
   item: ArticleRecord;
   index: number;
   playing: boolean;

@@ -9,7 +9,7 @@ const optionalText = (value: unknown) => value === undefined || typeof value ===
 const SHOWN_TEXTS = ['article_headline', 'article_date_created', 'article_date_modified', 'article_summary'] as const;
 
 /** A record with every member the playlist reads in the form it reads it. */
-export function isPlaylistRecord(value: unknown): value is ArticleRecord {
+function isPlaylistRecord(value: unknown): value is ArticleRecord {
   if (!isRecord(value) || typeof value.id !== 'string') return false;
   const { attributes, links } = value;
   if (!isRecord(attributes) || !isRecord(links) || !optionalText(links.self)) return false;
@@ -22,7 +22,7 @@ export function isPlaylistRecord(value: unknown): value is ArticleRecord {
   );
 }
 
-export interface PlaylistParams {
+interface PlaylistParams {
   tagtitle: string;
   data: ArticleRecord[];
   /** The record to play first; missing only when the params name none. */

@@ -8,7 +8,7 @@ import { PageView } from '../../components/PageView';
 import { at, text } from '../../content/read';
 
 /** Only web pages open here: an address from an answer of another host could carry any scheme. */
-export function webPageUrl(params: unknown): string | undefined {
+function webPageUrl(params: unknown): string | undefined {
   const url = text(at(params, 'url'))?.trim();
   return url && /^https?:\/\/[^/]/i.test(url) ? url : undefined;
 }
