@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import * as known from '../site/src/fixtures/known';
 import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
 import { readWeeklyHot } from '../src/content/records';
-import { demo, eventually, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -44,8 +44,8 @@ const headerBookmark = (page: Page, name: '加入收藏' | '取消收藏') => pa
 const articlePage = (page: Page) => page.getByLabel('文章內容', { exact: true });
 
 /** The rows under each section title of the top article, by title, in the order shown. */
-function sections(page: Page): Promise<Record<string, string[]>> {
-  return articlePage(page).last().locator('[role="heading"], [role="link"]').evaluateAll((nodes) => {
+async function sections(page: Page): Promise<Record<string, string[]>> {
+  const named = await articlePage(page).last().locator('[role="heading"], [role="link"]').evaluateAll((nodes) => {
     const out: Record<string, string[]> = {};
     let rows: string[] | undefined;
     for (const node of nodes) {
@@ -54,6 +54,7 @@ function sections(page: Page): Promise<Record<string, string[]>> {
     }
     return out;
   });
+  return Object.fromEntries(Object.entries(named).map(([title, rows]) => [title, rows.map((name) => headlineOf(name) ?? '')]));
 }
 
 async function scrollDown(page: Page, over: Locator, pixels: number) {

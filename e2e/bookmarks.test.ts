@@ -104,7 +104,7 @@ test('bookmarks from the article header are listed under their kind, and removed
   });
 
   await t.test('a row opens its article, and its back button returns', async () => {
-    await episodeRow.getByRole('img').first().click();
+    await episodeRow.getByText(episode.headline, { exact: true }).click();
     await page.getByRole('heading', { name: episode.headline }).waitFor();
     await page.getByRole('button', { name: episodeTag }).first().click();
     await episodeRow.waitFor();

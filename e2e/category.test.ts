@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
 
-import { demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -59,7 +59,7 @@ async function scrollToEnd(page: Page, list: List) {
 }
 
 const scrollTop = (list: List) => list.evaluate((node) => node.scrollTop);
-const firstRow = (list: List) => list.evaluate((node) => node.querySelector('[role="link"], a')?.getAttribute('aria-label'));
+const firstRow = async (list: List) => headlineOf(await list.evaluate((node) => node.querySelector('[role="link"], a')?.getAttribute('aria-label')));
 const toTopButton = (page: Page) => page.getByRole('button', { name: '回到頂部' });
 
 test('a category tab pages through six pages at most', async (t) => {

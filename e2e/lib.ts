@@ -7,6 +7,9 @@ import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './chromium';
 export const APP = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8710';
 export const SITE = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8711';
 
+/** The headline in a row's accessible name, which goes on with the row's other visible text (its time, its chip). */
+export const headlineOf = (name: string | null | undefined) => name?.replace(/ [^ ]+$/, '');
+
 /** The web build gives a record's protocol-relative address ("//host/v.mp4") the page's own scheme. */
 export const RECORD_SCHEME = new URL(APP).protocol;
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { CHANNEL_GROUP_SIZE, SCHEDULE_ITEM_COUNT } from '../site/src/fixtures/known';
-import { demo, eventually, launch, openApp, RECORD_SCHEME, requestedPaths, scrollerAround, SITE, wheelOver } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, RECORD_SCHEME, requestedPaths, scrollerAround, SITE, wheelOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -69,7 +69,7 @@ const playing = (page: Page, source: string) =>
 /** The headline of the playlist row marked as playing. */
 async function playingRow(page: Page): Promise<string | null> {
   const rows = page.getByRole('button').filter({ has: page.getByRole('img', { name: '播放中' }) });
-  return (await rows.count()) === 1 ? rows.getAttribute('aria-label') : null;
+  return (await rows.count()) === 1 ? (headlineOf(await rows.getAttribute('aria-label')) ?? null) : null;
 }
 
 test('the live tab: stream, schedule, cards and their playlists', async (t) => {
@@ -102,7 +102,7 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
   await t.test('the three cards list their group in document order', async () => {
     for (const title of Object.keys(GROUPS)) {
       const items = card(page, title).getByRole('button').filter({ hasNotText: '更多' });
-      const shown = await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      const shown = (await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).map(headlineOf);
       assert.equal(shown.length, CHANNEL_GROUP_SIZE, title);
       assert.deepEqual(shown, groups[title]!.map((episode) => episode.headline), title);
     }

@@ -30,9 +30,12 @@ const episodePage = (programme: string, n: number) => json<EpisodePage>(SITE + p
 const bottomTab = (page: Page, name: string) => page.getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
 const carousel = (page: Page) => page.getByRole('region', { name: '最新節目' });
 const toTopButton = (page: Page) => page.getByRole('button', { name: '回到頂部' });
+/** A text as a pattern of an accessible name, whose white space the browser folds. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/gu, '\\s+');
+
 /** An episode card of the programme page: a link showing the programme's chip and the time. */
 const episodeCard = (page: Page, programme: string, headline: string) =>
-  page.getByRole('link', { name: headline, exact: true }).filter({ hasText: `${programme}・` });
+  page.getByRole('link', { name: new RegExp(`^${escaped(headline)} ${escaped(programme)}・`) });
 
 async function pagesAsked(programme: string): Promise<number[]> {
   return (await requestedPaths('site'))

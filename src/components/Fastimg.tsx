@@ -19,13 +19,15 @@ function imageAddress(path: string | undefined): string {
   return !path || path === recordScheme ? defaultImage : path;
 }
 
-export function Fastimg({ path, style, size, onLoad, ...props }: FastimgProps) {
+export function Fastimg({ path, style, size, onLoad, accessibilityLabel, ...props }: FastimgProps) {
   const [height, setHeight] = useState<number>();
   return (
     <Image
       // In a browser a picture could otherwise be dragged away, cancelling the pull of a refresh.
       draggable={false}
       {...props}
+      // A picture beside its headline says nothing of its own: it is passed over unless it is given a name.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={{ uri: imageAddress(path) }}
       priority="normal"
       contentFit={size === 'stretch' ? 'fill' : 'cover'}

@@ -1,7 +1,9 @@
-// A pressable icon. Icon-only controls carry a Chinese accessible name.
+// A pressable icon, pressable across 44 × 44 whatever its drawn size. Icon-only
+// controls carry a Chinese accessible name.
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { touchTarget } from './touchTarget';
 
 interface IconButtonProps {
   name: IconName;
@@ -21,8 +23,7 @@ export function IconButton({ name, size, color, label, onPress, style, disabled 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={style}
-      hitSlop={6}
+      style={touchTarget(size, size, style)}
     >
       <Icon name={name} size={size} color={color} />
     </Pressable>

@@ -11,6 +11,7 @@ import { BookmarkBtn, OnShareBtn } from './buttons/ActionButtons';
 import { Fastimg } from './Fastimg';
 import { timeConverter } from './format';
 import { GoToPost } from './GoToPost';
+import { spoken } from './spoken';
 import { mainColor, programsColor } from './theme';
 
 /** The row height the virtualised lists give each row. */
@@ -36,7 +37,7 @@ export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) 
         url={item.links.self}
         tagtitle={tagtitle}
         style={styles.row}
-        accessibilityLabel={attributes.article_headline}
+        accessibilityLabel={spoken(attributes.article_headline, bookmark ? `${tagtitle ?? ''}・${time}` : time)}
       >
         <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
         <View style={styles.right}>
@@ -60,7 +61,7 @@ export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) 
               )}
             </View>
             <View style={styles.buttons}>
-              <BookmarkBtn post_url={item.links.self} post_id={item.id} color={accent} size={18} margin={10} />
+              <BookmarkBtn post_url={item.links.self} post_id={item.id} color={accent} size={18} margin={26} />
               <OnShareBtn title={attributes.article_headline} url={shareUrl(attributes.article_uri)} color={accent} size={18} />
             </View>
           </View>

@@ -7,6 +7,7 @@ import type { RootNavigation } from '../navigation/types';
 import { selectTextSize, useAppSelector } from '../state';
 import { AppText } from './AppText';
 import { sencondColor } from './theme';
+import { MIN_TARGET, touchTarget } from './touchTarget';
 
 interface TagProps {
   cate: string;
@@ -23,7 +24,8 @@ export function Tag({ cate, data, more }: TagProps) {
       {more ? (
         <Pressable
           accessibilityRole="link"
-          style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+          // "更多" fills the bar's height and grows to a finger's width.
+          style={({ pressed }) => [styles.more, touchTarget(2 * fontSize, MIN_TARGET), { opacity: pressed ? 0.9 : 1 }]}
           onPress={() => navigation.push('LatestNewsScreen', { latestnews: data ?? [], tagtitle: cate })}
         >
           <AppText style={[styles.text, { fontSize }]}>更多</AppText>
@@ -46,7 +48,9 @@ export function SectionTitle({ text, color, fontSize }: { text: string; color: s
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  // At least a finger high, so that "更多" is pressable across its whole height without reaching past the bar.
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, minHeight: MIN_TARGET },
+  more: { alignSelf: 'stretch', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   accent: { width: 5, height: 25, marginRight: 10 },
   text: { color: sencondColor },

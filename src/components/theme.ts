@@ -13,3 +13,5 @@ export const mainColor = '#1D4F82';
 export const sencondColor = '#3180D9';
 /** Programme episodes. */
 export const programsColor = '#F55F32';
+/** Secondary text (times under headlines): a grey that keeps a 4.5 : 1 contrast on white and on the playing row's tint. */
+export const greyText = '#5E5E5E';

@@ -2,6 +2,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { sencondColor } from '../components/theme';
+import { MIN_TARGET } from '../components/touchTarget';
 import { selectTextSize, useAppSelector } from '../state';
 import { newsTab } from './newsTab';
 import { HomeScreen, NewsScreen } from './screens';
@@ -15,7 +16,9 @@ const INDICATOR_WIDTH = 49;
 const indicatorOffset = (tabWidth: number) => (tabWidth - INDICATOR_WIDTH) / 2;
 
 export function NewsTab() {
-  const { tabbar_height, tabbar_fontsize, tabbar_width } = useAppSelector(selectTextSize).navigation.newstab;
+  const { tabbar_height: preset, tabbar_fontsize, tabbar_width } = useAppSelector(selectTextSize).navigation.newstab;
+  // A tab is pressable across at least 44 points: the strip is never lower than that.
+  const tabbar_height = Math.max(preset, MIN_TARGET);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -27,7 +30,7 @@ export function NewsTab() {
         tabBarActiveTintColor: 'white',
         tabBarStyle: { height: tabbar_height, backgroundColor: sencondColor, justifyContent: 'center' },
         tabBarContentContainerStyle: { alignItems: 'center' },
-        tabBarItemStyle: { width: tabbar_width, height: tabbar_height, padding: 0, minHeight: 0 },
+        tabBarItemStyle: { width: tabbar_width, height: tabbar_height, padding: 0, minHeight: tabbar_height },
         tabBarLabelStyle: { fontSize: tabbar_fontsize, margin: 0 },
         tabBarIndicatorStyle: {
           backgroundColor: 'white',

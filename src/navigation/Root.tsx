@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { GoBackinModal, LogoTitle } from '../components/buttons/HeaderButtons';
 import { Haptic } from '../components/Haptic';
+import { useHiddenInert } from '../components/hiddenInert';
 import { IconButton } from '../components/IconButton';
 import { mainColor } from '../components/theme';
 import { BottomTab } from './BottomTab';
@@ -59,6 +60,7 @@ const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationO
 });
 
 export function Root() {
+  useHiddenInert();
   return (
     <Stack.Navigator initialRouteName="Root" screenOptions={defaultHeader}>
       <Stack.Screen name="Root" component={BottomTab} options={{ title: '' }} />

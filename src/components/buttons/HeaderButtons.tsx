@@ -7,8 +7,11 @@ import { AppText } from '../AppText';
 import { Haptic } from '../Haptic';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
+import { MIN_TARGET, touchTarget } from '../touchTarget';
 
 const logo = require('../../../assets/images/logo.png');
+
+const LOGO = { width: 100, height: 27 };
 
 /** Back to the home tab from anywhere: screens above the tabs close on the way. */
 export function LogoTitle() {
@@ -17,12 +20,13 @@ export function LogoTitle() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="首頁"
+      style={touchTarget(LOGO.width, LOGO.height)}
       onPress={() => {
         Haptic();
         navigation.popTo('Root', { screen: 'News', params: { screen: 'HomeScreen', params: { tagtitle: '首頁' } } });
       }}
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Image source={logo} style={LOGO} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -56,7 +60,7 @@ export function GoBackinModal({ Post }: { Post: boolean }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
-      style={[styles.modal, styles.row]}
+      style={touchTarget(MIN_TARGET, 35, [styles.modal, styles.row])}
       onPress={() => navigation.navigate('Setting', { screen: 'MenuModal', params: { tagtitle: '更多' } })}
     >
       <Icon name="chevron-back" size={35} color="black" />
@@ -77,7 +81,8 @@ export function GoBackBtn({ text }: { text?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.back, styles.row]}
+      // The chevron is 24 × 26: alone it grows both ways, with its text only upwards and down.
+      style={touchTarget(canGoBack ? MIN_TARGET : 24, 26, [styles.back, styles.row])}
       onPress={() => (canGoBack ? navigation.goBack() : navigation.navigate('Root'))}
     >
       <Icon name="chevron-back" size={24} color="white" />
@@ -87,7 +92,6 @@ export function GoBackBtn({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 100, height: 27 },
   textSize: { marginRight: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   modal: { marginLeft: 10 },

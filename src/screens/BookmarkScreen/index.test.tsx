@@ -30,7 +30,8 @@ function show(bookmarks: BookmarkRecord[]) {
   );
 }
 
-const rows = () => screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel);
+/** The headlines of the rows shown (a row's name is its headline, then its chip and time). */
+const rows = () => screen.queryAllByRole('link').map((row) => String(row.props.accessibilityLabel).split(' ')[0]);
 const choose = (segment: '文章' | '節目') => fireEvent.press(screen.getByRole('button', { name: segment }));
 
 describe('BookmarkScreen', () => {

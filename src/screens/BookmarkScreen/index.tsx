@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
 import { mainColor } from '../../components/theme';
+import { MIN_TARGET } from '../../components/touchTarget';
 import { selectBookmarks, useAppSelector } from '../../state';
 import type { BookmarkRecord } from '../../state/bookmark';
 import { rowKeys } from './rowKeys';
@@ -37,6 +38,7 @@ export function BookmarkScreen() {
     <View style={styles.page}>
       <SegmentedControl
         values={SEGMENTS}
+        tabStyle={styles.segment}
         selectedIndex={segment}
         onChange={(event) => setSegment(event.nativeEvent.selectedSegmentIndex)}
         tintColor={mainColor}
@@ -64,7 +66,9 @@ export function BookmarkScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  segments: { margin: 10 },
+  // Each segment is pressable across a finger's height.
+  segments: { margin: 10, height: MIN_TARGET },
+  segment: { alignSelf: 'stretch' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, color: 'black' },
 });

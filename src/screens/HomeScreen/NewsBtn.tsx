@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Haptic } from '../../components/Haptic';
 import { sencondColor } from '../../components/theme';
+import { MIN_TARGET } from '../../components/touchTarget';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
@@ -51,6 +52,6 @@ function ChannelButton({ label, list }: { label: string; list: ArticleRecord[] |
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  button: { minWidth: '30%', backgroundColor: sencondColor, paddingVertical: 8, borderRadius: 5 },
+  button: { minWidth: '30%', minHeight: MIN_TARGET, justifyContent: 'center', backgroundColor: sencondColor, paddingVertical: 8, borderRadius: 5 },
   label: { color: 'white', fontWeight: '500', textAlign: 'center' },
 });

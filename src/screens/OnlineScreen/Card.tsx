@@ -7,7 +7,9 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
-import { mainColor, Width } from '../../components/theme';
+import { spoken } from '../../components/spoken';
+import { greyText, mainColor, Width } from '../../components/theme';
+import { MIN_TARGET } from '../../components/touchTarget';
 import { xsmallThumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
@@ -56,7 +58,7 @@ export function Card({ cardtitle, data }: CardProps) {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.attributes.article_headline}
+            accessibilityLabel={spoken(item.attributes.article_headline, timeConverter(item.attributes.article_date_created))}
             style={styles.item}
             onPress={() => play(item, index)}
           >
@@ -84,12 +86,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
+  // A finger high: the whole bar is the press area.
+  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TARGET },
   title: { color: mainColor },
   more: { flexDirection: 'row', alignItems: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: mainColor, marginBottom: 8 },
   item: { width: ITEM_WIDTH },
   image: { width: '90%', height: 120 },
   headline: { color: 'black', width: '90%', marginTop: 5 },
-  time: { color: 'grey', marginTop: 3 },
+  time: { color: greyText, marginTop: 3 },
 });

@@ -9,6 +9,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { AppText } from '../../components/AppText';
 import { MyVideo } from '../../components/MyVideo';
 import { Height, mainColor } from '../../components/theme';
+import { touchTarget } from '../../components/touchTarget';
 import { useForeground } from '../../components/useForeground';
 import { liveList } from '../../content/endpoints';
 import type { ScheduleItem } from '../../content/records';
@@ -47,8 +48,11 @@ export function OnlineScreen() {
       <MyVideo url={LIVE} online />
       <View style={styles.titleBar}>
         <AppText style={[styles.title, { fontSize }]}>藍鵲視亞太台直播</AppText>
-        <Pressable accessibilityRole="button" style={styles.scheduleButton} onPress={openSchedule}>
-          <AppText style={[styles.scheduleText, { fontSize }]}>節目表</AppText>
+        {/* The white box is drawn inside: the press area around it grows to a finger's size. */}
+        <Pressable accessibilityRole="button" style={touchTarget(3 * fontSize, fontSize + 4)} onPress={openSchedule}>
+          <View style={styles.scheduleButton}>
+            <AppText style={[styles.scheduleText, { fontSize }]}>節目表</AppText>
+          </View>
         </Pressable>
       </View>
       <RBSheet ref={sheet} height={sheetHeight(Platform.OS, Height)} draggable closeOnPressBack>

@@ -34,10 +34,14 @@ function HeaderRight({ url, article }: Omit<HeaderProps, 'tagtitle'>) {
   );
 }
 
-/** The title stays the root stack's logo; the stack's own back button gives way to the labelled one. */
+/**
+ * The header shows the root stack's logo, not the title: the title names the
+ * page (the browser's page title), the headline once the article has come.
+ * The stack's own back button gives way to the labelled one.
+ */
 function postHeader({ url, tagtitle, article }: HeaderProps): StackNavigationOptions {
   return {
-    title: '',
+    title: article?.attributes.article_headline ?? '文章',
     headerLeft: () => <GoBackBtn text={tagtitle} />,
     headerRight: () => <HeaderRight url={url} article={article} />,
   };

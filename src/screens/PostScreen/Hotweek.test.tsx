@@ -46,7 +46,7 @@ describe('Hotweek', () => {
     expect(screen.getAllByText(/^標題5/).map((node) => node.props.children)).toEqual(
       hot.data.map((entry) => entry.attributes.article_headline),
     );
-    fireEvent.press(screen.getByLabelText('標題500003'), { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent.press(screen.getByLabelText(/^標題500003/), { nativeEvent: { pageX: 0, pageY: 0 } });
     expect(await screen.findByText('opened from 要聞熱門')).toBeOnTheScreen();
   });
 

@@ -47,7 +47,8 @@ function showPost(routes: Routes, delayMs = 1) {
     <NavigationContainer
       initialState={{ routes: [{ name: 'Root' }, { name: 'Post', params: { url: PATH, tagtitle: '頭條' } }] }}
     >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      {/* The app's header shows its logo, not the page title (the headline). */}
+      <Stack.Navigator screenOptions={{ animation: 'none', headerTitle: () => null }}>
         <Stack.Screen name="Root" component={View} />
         <Stack.Screen name="Post" component={PostScreen} />
       </Stack.Navigator>

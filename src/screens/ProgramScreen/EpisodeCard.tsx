@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { GoToPost } from '../../components/GoToPost';
+import { spoken } from '../../components/spoken';
 import { programsColor } from '../../components/theme';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
@@ -27,7 +28,7 @@ export function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
       item={item}
       url={item.links.self}
       tagtitle={attributes.category_name}
-      accessibilityLabel={attributes.article_headline}
+      accessibilityLabel={spoken(attributes.article_headline, `${tagtitle ?? ''}・${timeConverter(attributes.article_date_created)}`)}
       style={styles.card}
     >
       <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} />

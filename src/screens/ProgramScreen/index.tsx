@@ -22,7 +22,7 @@ export function ProgramScreen() {
   const [, setCategoryInfo] = useState<Json>({});
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
+    navigation.setOptions({ title: tagtitle ?? '節目', headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
   }, [navigation, tagtitle]);
 
   useEffect(() => {

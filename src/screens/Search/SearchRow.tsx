@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { spoken } from '../../components/spoken';
 import { SteadyPress } from '../../components/SteadyPress';
 import { defaultImage } from '../../content/paths';
 import type { SearchItem } from '../../content/records';
@@ -24,7 +25,7 @@ export const SearchRow = memo(function SearchRow({ item, titleSize, textSize, on
       <SteadyPress
         style={styles.row}
         accessibilityRole="link"
-        accessibilityLabel={title ?? snippet}
+        accessibilityLabel={spoken(title, snippet)}
         onPress={() => {
           if (link) onOpen(link);
         }}

@@ -2,12 +2,13 @@
 // the web page screen; the not-found text when nothing matched.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '../../components/AppText';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
 import { Width } from '../../components/theme';
+import { MIN_TARGET } from '../../components/touchTarget';
 import type { SearchItem } from '../../content/records';
 import { getSearch } from '../../content/search';
 import type { RootNavigation } from '../../navigation/types';
@@ -62,6 +63,7 @@ export function Search() {
         <AppText style={styles.notFound}>您輸入的關鍵字找不到資料！</AppText>
       ) : (
         <FlatList
+          role="region"
           accessibilityLabel="搜尋結果"
           data={results}
           renderItem={({ item }) => (
@@ -83,7 +85,8 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#f2f2f2' },
   field: {
     width: Width - 20,
-    height: Platform.OS === 'ios' ? 30 : 40,
+    // A finger's height on every platform, so the field is as easy to reach as any control.
+    height: MIN_TARGET,
     backgroundColor: 'white',
     borderRadius: 5,
     textAlign: 'left',

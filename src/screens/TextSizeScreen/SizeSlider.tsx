@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { mainColor } from '../../components/theme';
+import { MIN_TARGET } from '../../components/touchTarget';
 import { POSITIONS } from './positions';
 
 interface SizeSliderProps {
@@ -18,6 +19,10 @@ export function SizeSlider({ position, active, onChange }: SizeSliderProps) {
     <View style={styles.box}>
       <Slider
         accessibilityLabel="字體大小"
+        aria-valuemin={1}
+        aria-valuemax={4}
+        aria-valuenow={position}
+        aria-valuetext={POSITIONS.find(({ value }) => value === position)?.label.replace('\n', '')}
         style={styles.slider}
         value={position}
         minimumValue={1}
@@ -41,7 +46,7 @@ export function SizeSlider({ position, active, onChange }: SizeSliderProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingVertical: 20, backgroundColor: '#fff' },
-  slider: { width: '100%', height: 40 },
+  slider: { width: '100%', height: MIN_TARGET },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 2 },
   label: { fontSize: 20, width: 24, textAlign: 'center', lineHeight: 24 },
 });

@@ -8,6 +8,8 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
+import { spoken } from '../../components/spoken';
+import { greyText } from '../../components/theme';
 import { xsmallThumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
@@ -30,7 +32,7 @@ export const Row = memo(function Row({ item, index, playing, onPress }: RowProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={attributes.article_headline}
+      accessibilityLabel={spoken(attributes.article_headline, timeConverter(attributes.article_date_created))}
       accessibilityState={{ selected: playing }}
       style={[styles.row, playing ? styles.playing : null]}
       onPress={() => onPress(item, index)}
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
   column: { width: '58%', height: 90, justifyContent: 'space-between' },
   headline: { color: 'black', fontWeight: '400', textAlign: 'justify', lineHeight: 22 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { color: 'grey', fontWeight: '400' },
+  time: { color: greyText, fontWeight: '400' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'black' },
 });

@@ -18,7 +18,7 @@ export function WebViewScreen() {
   const url = webPageUrl(useRoute().params);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <GoBackBtn />, headerRight: () => null });
+    navigation.setOptions({ title: '網頁', headerLeft: () => <GoBackBtn />, headerRight: () => null });
   }, [navigation]);
 
   return <View style={styles.page}>{url ? <PageView url={url} /> : null}</View>;
