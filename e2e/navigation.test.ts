@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { ARTICLE_WITH_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
 import { arrive, demo, eventually, launch, openApp } from './lib';
 
 let browser: Browser;
@@ -97,3 +97,33 @@ for (const path of ['/post/32047x', '/post/..%2F..%2Fconfig', '/nowhere/at/all']
     await context.close();
   });
 }
+
+test('pushed screens the link map does not name keep the address of what stands under them; a reload lands there', async () => {
+  const { page, errors, context } = await openApp(browser, '/');
+  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+  const path = () => new URL(page.url()).pathname;
+
+  // A playlist from the home screen's programme buttons.
+  await page.getByRole('button', { name: '午間新聞', exact: true }).click();
+  await page.getByRole('img', { name: '播放中' }).waitFor();
+  await eventually('the home address', async () => path() === '/news');
+  // A section's list from its "更多".
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('region', { name: '焦點新聞' }).getByRole('link', { name: '更多' }).click();
+  await page.getByRole('button', { name: '返回' }).waitFor();
+  assert.equal(path(), '/news');
+  await page.reload();
+  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+  assert.doesNotMatch(page.url(), /LatestNewsScreen|VideoList|TextSizePost|Program|Webview/);
+
+  // The text-size modal over an article keeps the article's address, and a reload brings the article.
+  await page.goto(`${new URL(page.url()).origin}/post/${ARTICLE_WITH_VIDEO}`);
+  await page.getByRole('button', { name: '字體設定' }).click();
+  await page.getByRole('slider').waitFor();
+  assert.equal(path(), `/post/${ARTICLE_WITH_VIDEO}`);
+  await page.reload();
+  await page.getByRole('button', { name: '字體設定' }).waitFor();
+  assert.equal(path(), `/post/${ARTICLE_WITH_VIDEO}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

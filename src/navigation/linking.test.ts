@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { linkMap } from './linking';
+import { inMap, linkMap } from './linking';
 
 const resolve = (path: string) => {
   const state = linkMap.getStateFromPath!(path, linkMap.config);
@@ -64,6 +64,21 @@ describe('link map', () => {
       linkMap.config,
     );
     expect(path).toBe('/post/320473');
+  });
+
+  const tabs = { name: 'Root', state: { index: 0, routes: [{ name: 'News', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'InternationalScreen' }] } }] } };
+  const post = { name: 'Post', params: { url: '/jsonapi/article/32/320473.json' } };
+  it.each([
+    ['a playlist over the tabs', [tabs, { name: 'VideoList', params: { tagtitle: '午間新聞', data: [] } }], '/news/252'],
+    ['an article opened from a playlist', [tabs, { name: 'VideoList' }, post], '/post/320473'],
+    ['the text-size modal over an article', [tabs, post, { name: 'TextSizePost', params: { tagtitle: '字體設定' } }], '/post/320473'],
+    ['a programme page', [tabs, { name: 'Program', params: { category: '302', tagtitle: '藍鵲週報' } }], '/news/252'],
+    ['a web page opened from the search', [tabs, { name: 'Search' }, { name: 'Webview', params: { url: 'https://elsewhere.example/' } }], '/search'],
+    ['a section list', [tabs, { name: 'LatestNewsScreen', params: { tagtitle: '焦點新聞', latestnews: [] } }], '/news/252'],
+  ])('%s shows the address of what stands under it, and a reload lands there', (_name, routes, address) => {
+    const path = linkMap.getPathFromState!({ index: routes.length - 1, routes } as never, linkMap.config);
+    expect(path).toBe(address);
+    expect(inMap(`vodudiziz:/${path}`)).toBe(true);
   });
 
   it('returns a link to an article already on the stack to that entry', () => {

@@ -76,18 +76,32 @@ function opensSomething(state: State | undefined): boolean {
   );
 }
 
+type Screens = NonNullable<typeof config.screens>;
+
 /**
- * Only the article's path goes into a page address: other params (titles,
- * records, lists) are set by the map or come from the screen that opened the route.
+ * The page address of a state: only the routes the map names, and of their
+ * params only the article's path; titles, records and lists are set by the map
+ * or come from the screen that opened the route. A pushed screen the map does
+ * not name (a playlist, a programme page, a web page, the text-size modal)
+ * shows the address of what stands under it, so a reload lands there.
  */
-function withPathParamsOnly(state: State): State {
+function inMapOnly(state: State, screens: Screens): State {
+  const all = routesOf(state);
+  const focused = state.index ?? all.length - 1;
+  const kept = all.flatMap((route, position) => (route.name in screens ? [{ route, position }] : []));
+  const entry = (name: string) => screens[name as keyof Screens];
   return {
     ...state,
-    routes: routesOf(state).map((route) => ({
-      ...route,
-      params: route.name === 'Post' ? { url: text(at(route.params, 'url')) } : undefined,
-      state: route.state && withPathParamsOnly(route.state),
-    })),
+    index: Math.max(0, kept.filter(({ position }) => position <= focused).length - 1),
+    routes: kept.map(({ route }) => {
+      const nested = entry(route.name);
+      const inner = typeof nested === 'object' && nested.screens ? (nested.screens as Screens) : undefined;
+      return {
+        ...route,
+        params: route.name === 'Post' ? { url: text(at(route.params, 'url')) } : undefined,
+        state: route.state && inner ? inMapOnly(route.state, inner) : undefined,
+      };
+    }),
   } as State;
 }
 
@@ -110,7 +124,7 @@ export const linkMap: LinkingOptions<RootStackParamList> = {
     return action;
   },
   getPathFromState(state, options) {
-    return getPathFromState(withPathParamsOnly(state), options);
+    return getPathFromState(inMapOnly(state, config.screens ?? {}), options);
   },
 };
 
