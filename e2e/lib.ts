@@ -112,6 +112,40 @@ export async function pullToRefresh(page: Page, within: Locator): Promise<void> 
   await page.mouse.up();
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger on the screen: down at `from`, moved in `steps` to `to`, and lifted,
+ * through the browser's own touch input (the page sees touch and pointer
+ * events as from a phone). `during` runs before the finger lifts.
+ */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10, during?: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      await page.waitForTimeout(16);
+    }
+    await during?.();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Pulls a scrolling view down from its top with a finger, `during` running while it is held down. */
+export async function touchPull(page: Page, within: Locator, during?: () => Promise<void>): Promise<void> {
+  const box = await within.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  await fingerDrag(page, from, { x: from.x, y: from.y + 140 }, 12, during);
+}
+
 /** Turns the mouse wheel over the middle of an element, as a reader scrolls what lies under the pointer. */
 export async function wheelOver(page: Page, over: Locator, deltaY: number, deltaX = 0): Promise<void> {
   const box = await over.boundingBox();

@@ -28,30 +28,58 @@ export const AppRefreshControl = function AppRefreshControl({ refreshing, onRefr
     let startY: number | undefined;
     let distance = 0;
     const scroller = () => node.lastElementChild as HTMLElement | null;
-    const down = (event: PointerEvent) => {
-      startY = (scroller()?.scrollTop ?? 0) <= 0 ? event.clientY : undefined;
+    const begin = (y: number) => {
+      startY = (scroller()?.scrollTop ?? 0) <= 0 ? y : undefined;
       distance = 0;
     };
-    const move = (event: PointerEvent) => {
-      if (startY === undefined) return;
-      distance = Math.max(0, event.clientY - startY);
+    /** Whether the finger or pointer is pulling the view down from its top. */
+    const follow = (y: number): boolean => {
+      if (startY === undefined) return false;
+      distance = Math.max(0, y - startY);
       setPulled(Math.min(distance, PULL_DISTANCE * 1.5));
+      return distance > 0;
     };
-    const up = () => {
+    const end = () => {
       if (startY !== undefined && distance >= PULL_DISTANCE) latest.current();
       startY = undefined;
       distance = 0;
       setPulled(0);
     };
+    // A mouse or pen drags through pointer events; a finger through touch events, since
+    // the browser takes a touch pull for its own scrolling and cancels its pointer events.
+    const down = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') begin(event.clientY);
+    };
+    const move = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') follow(event.clientY);
+    };
+    const up = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') end();
+    };
+    const touchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0]!.clientY);
+    };
+    const touchMove = (event: TouchEvent) => {
+      // Pulling down from the top is the refresh, not the browser's scrolling or its own reload.
+      if (event.touches.length === 1 && follow(event.touches[0]!.clientY) && event.cancelable) event.preventDefault();
+    };
     node.addEventListener('pointerdown', down);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
+    node.addEventListener('touchstart', touchStart, { passive: true });
+    node.addEventListener('touchmove', touchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
     return () => {
       node.removeEventListener('pointerdown', down);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
+      node.removeEventListener('touchstart', touchStart);
+      node.removeEventListener('touchmove', touchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
     };
   }, []);
 

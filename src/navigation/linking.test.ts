@@ -75,6 +75,7 @@ describe('link map', () => {
     ['a programme page', [tabs, { name: 'Program', params: { category: '302', tagtitle: '藍鵲週報' } }], '/news/252'],
     ['a web page opened from the search', [tabs, { name: 'Search' }, { name: 'Webview', params: { url: 'https://elsewhere.example/' } }], '/search'],
     ['a section list', [tabs, { name: 'LatestNewsScreen', params: { tagtitle: '焦點新聞', latestnews: [] } }], '/news/252'],
+    ['a programme page alone (the address its back button links to)', [{ name: 'Program', params: { category: '304' } }], '/'],
   ])('%s shows the address of what stands under it, and a reload lands there', (_name, routes, address) => {
     const path = linkMap.getPathFromState!({ index: routes.length - 1, routes } as never, linkMap.config);
     expect(path).toBe(address);

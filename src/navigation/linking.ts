@@ -85,17 +85,18 @@ type Screens = NonNullable<typeof config.screens>;
  * not name (a playlist, a programme page, a web page, the text-size modal)
  * shows the address of what stands under it, so a reload lands there.
  */
-function inMapOnly(state: State, screens: Screens): State {
+function inMapOnly(state: State, screens: Screens): State | undefined {
   const all = routesOf(state);
   const focused = state.index ?? all.length - 1;
   const kept = all.flatMap((route, position) => (route.name in screens ? [{ route, position }] : []));
   const entry = (name: string) => screens[name as keyof Screens];
+  if (kept.length === 0) return undefined;
   return {
     ...state,
     index: Math.max(0, kept.filter(({ position }) => position <= focused).length - 1),
     routes: kept.map(({ route }) => {
       const nested = entry(route.name);
-      const inner = typeof nested === 'object' && nested.screens ? (nested.screens as Screens) : undefined;
+      const inner = typeof nested === 'object' && 'screens' in nested ? (nested.screens as Screens | undefined) : undefined;
       return {
         ...route,
         params: route.name === 'Post' ? { url: text(at(route.params, 'url')) } : undefined,
@@ -124,7 +125,8 @@ export const linkMap: LinkingOptions<RootStackParamList> = {
     return action;
   },
   getPathFromState(state, options) {
-    return getPathFromState(inMapOnly(state, config.screens ?? {}), options);
+    // A state of unnamed routes alone (the address a back button links to) is the tabs'.
+    return getPathFromState(inMapOnly(state, config.screens ?? {}) ?? { routes: [{ name: 'Root' }] }, options);
   },
 };
 

@@ -1,11 +1,12 @@
 // The headline carousel at the top of the home page: each headline's image with
 // its title on a bar below, opening the article on press.
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
+import { SwipeZone } from '../../components/SwipeZone';
 import { mainColor, Width } from '../../components/theme';
 import { useAfter } from '../../components/useAfter';
 import { thumbnailUrl } from '../../content/paths';
@@ -24,23 +25,36 @@ const lineHeight = (fontSize: number) => Math.ceil(fontSize * 1.3);
 /** The bar holds two lines of the headline, so every item (and the carousel) has one height. */
 const barHeight = (fontSize: number) => 2 * BAR_PADDING + 2 * lineHeight(fontSize);
 
+/**
+ * On the phones the tab pager is a native view that takes a horizontal drag
+ * after a few points: the carousel's pan starts sooner, and gives way to the
+ * page's vertical scrolling.
+ */
+function takeHorizontalSwipes(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-5, 5]).failOffsetY([-10, 10]);
+}
+
 export function Banner({ data }: { data: ArticleRecord[] }) {
   const fontSize = useAppSelector(selectTextSize).news.banner.article_headline;
   const autoplay = useAfter(AUTOPLAY_DELAY);
 
   return (
     <View role="region" aria-label={HEADLINES}>
-      <Carousel
-        style={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
-        itemSize={Width}
-        data={data}
-        loop
-        autoplay={autoplay}
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        animation={{ type: 'spring' }}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item }) => <BannerItem item={item} fontSize={fontSize} />}
-      />
+      {/* A swipe on the carousel turns the carousel, not the news tab's pages. */}
+      <SwipeZone>
+        <Carousel
+          style={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
+          itemSize={Width}
+          data={data}
+          loop
+          autoplay={autoplay}
+          autoplayInterval={AUTOPLAY_INTERVAL}
+          animation={{ type: 'spring' }}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => <BannerItem item={item} fontSize={fontSize} />}
+          onConfigurePanGesture={takeHorizontalSwipes}
+        />
+      </SwipeZone>
     </View>
   );
 }

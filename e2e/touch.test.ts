@@ -1,0 +1,75 @@
+// A reader's finger on the news tab: a swipe on the headline carousel turns the
+// carousel and leaves the category tabs alone; a pull from the top refreshes.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import * as known from '../site/src/fixtures/known';
+import { demo, eventually, fingerDrag, launch, openApp, requestedPaths, touchPull } from './lib';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await demo.reset();
+});
+after(() => browser.close());
+
+const carousel = (page: Page) => page.getByRole('region', { name: '頭條' });
+const selectedTab = (page: Page) => page.getByRole('tablist').first().getByRole('tab', { selected: true });
+
+/** The headline of the carousel slide that is shown (the others are hidden from assistive technology). */
+const shownSlide = (page: Page) =>
+  carousel(page).evaluate((region) => {
+    const shown = [...region.querySelectorAll('[role="link"]')].find((link) => !link.closest('[aria-hidden="true"]'));
+    return shown?.getAttribute('aria-label') ?? null;
+  });
+
+test('a swipe on the headline carousel turns the carousel, not the tabs', async (t) => {
+  const { page, errors, context } = await openApp(browser, '/');
+  await carousel(page).waitFor();
+  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+
+  for (const distance of [60, 120, 250]) {
+    await t.test(`a swipe of ${distance} pixels to the left`, async () => {
+      const before = await shownSlide(page);
+      const box = (await carousel(page).boundingBox())!;
+      const y = box.y + 100;
+      await fingerDrag(page, { x: box.x + box.width / 2 + distance / 2, y }, { x: box.x + box.width / 2 - distance / 2, y });
+      await page.waitForTimeout(800);
+      assert.equal(await selectedTab(page).getAttribute('aria-label'), '首頁', 'the tabs stay on 首頁');
+      assert.notEqual(await shownSlide(page), before, 'the carousel turned');
+    });
+  }
+
+  await t.test('a swipe on the page below the carousel still turns the tabs', async () => {
+    const section = page.getByRole('region', { name: '焦點新聞' });
+    await section.scrollIntoViewIfNeeded();
+    const box = (await section.boundingBox())!;
+    const y = box.y + 20;
+    await fingerDrag(page, { x: 330, y }, { x: 60, y });
+    await eventually('the next tab', async () => (await selectedTab(page).getAttribute('aria-label')) === '要聞');
+  });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a finger pull from the top refreshes, showing the indicator while it pulls', async () => {
+  const { page, errors, context } = await openApp(browser, '/');
+  await page.getByRole('tab', { name: '要聞' }).click();
+  const row = page.getByRole('link', { name: known.ARTICLE_WITHOUT_VIDEO_HEADLINE }).first();
+  await row.waitFor();
+  await demo.clearLog();
+  let indicator = 0;
+  await touchPull(page, row, async () => {
+    indicator = await page.getByLabel('重新整理中').count();
+  });
+  assert.ok(indicator > 0, 'the indicator shows while the finger pulls');
+  await eventually('page 1 asked again', async () =>
+    (await requestedPaths('site')).includes('/jsonapi/category/251/articles/page/1.json'),
+  );
+  await row.waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
