@@ -59,6 +59,17 @@ describe('fetchProject', () => {
     expect(site.requests).toEqual([programJson, section(1), section(2)]);
   });
 
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:application/json,{"data":[]}', '/jsonapi/home/section_2.json'])(
+    'fetches no section whose address is %p, and loses the walk as for a failed request',
+    async (url) => {
+      const routes: Routes = { [programJson]: { data: [{ id: 1, title: '區塊1', url: section(1) }, { id: 2, title: '區塊2', url }] } };
+      routes[section(1)] = sectionDoc(1);
+      const site = installFakeFetch(routes);
+      expect(await runThunk(fetchProject())).toEqual([]);
+      expect(site.requests).toEqual([programJson, section(1)]);
+    },
+  );
+
   it('reads the hot-news section from the first element of its list', async () => {
     const hot = [{ list: [{ link: '/news/320473.html', imgsrc: '//img/1.jpg', title: '熱門' }] }];
     installFakeFetch({
