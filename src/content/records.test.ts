@@ -137,18 +137,8 @@ describe('documents missing what their callers read give nothing', () => {
 describe('what the readers keep', () => {
   it('drops list entries that are no article and keeps the members that have their form', () => {
     const list = readArticleListDoc({ data: [null, { id: '9' }, good, { attributes: {} }] });
-    expect(list).toEqual([
-      {
-        type: 'articles',
-        id: '320473',
-        attributes: {
-          article_headline: '標題',
-          article_date_created: '1646054236',
-          article_thumbnail_src: { 'data-src-mini': '//img/mini.jpg' },
-        },
-        links: { self: '/jsonapi/article/32/320473.json' },
-      },
-    ]);
+    // The time as text, the thumbnail of a number dropped.
+    expect(list).toEqual([goodRead]);
   });
 
   it('tells a video member that is there from one that is not', () => {
