@@ -39,7 +39,7 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
 }
 
 /** Runs a thunk with a dispatch that records what it is given. */
-export async function runThunk(thunk: Thunk) {
+export async function runThunk(thunk: Thunk<unknown>) {
   const dispatched: AppAction[] = [];
   const dispatch = ((action: AppAction) => {
     dispatched.push(action);
