@@ -8,6 +8,7 @@ import {
   FETCH_CHANNEL,
   FETCH_HEADLINES,
   FETCH_PROGRAM_LIST,
+  FETCH_FAILED,
   FETCH_PROJECT,
   fetchCate,
   fetchChannel,
@@ -84,7 +85,7 @@ describe('fetchProject', () => {
     ['a section request fails', { [section(2)]: undefined }],
     ['a section body is no JSON', { [section(2)]: { raw: '<html>' } }],
     ['the hot-news document has no first element', { [section(2)]: [] }],
-  ])('dispatches nothing when %s', async (_name, override) => {
+  ])('dispatches only the failure when %s', async (_name, override) => {
     const routes: Routes = {
       [programJson]: {
         data: [
@@ -97,7 +98,7 @@ describe('fetchProject', () => {
     };
     if (routes[section(2)] === undefined) delete routes[section(2)];
     installFakeFetch(routes);
-    expect(await runThunk(fetchProject())).toEqual([]);
+    expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_FAILED, payload: 'projects' }]);
   });
 
   it('keeps a section whose document has no list, without data', async () => {
@@ -109,11 +110,11 @@ describe('fetchProject', () => {
     expect(action!.payload).toEqual([{ id: 1, title: '要聞', kind: 'articles' }]);
   });
 
-  it('dispatches an empty list when no entry is taken, and nothing without a list', async () => {
+  it('dispatches an empty list when no entry is taken, and the failure without a list', async () => {
     installFakeFetch({ [programJson]: { data: [{ id: 7, title: 'x', url: section(7) }] } });
     expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_PROJECT, payload: [] }]);
     installFakeFetch({ [programJson]: { items: [] } });
-    expect(await runThunk(fetchProject())).toEqual([]);
+    expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_FAILED, payload: 'projects' }]);
   });
 });
 
@@ -145,11 +146,11 @@ describe('fetchChannel', () => {
     }).toEqual({ GM: ['2', '5'], GN: ['4'], GE: ['1', '7'] });
   });
 
-  it('dispatches three empty groups when no record matches, nothing without data', async () => {
+  it('dispatches three empty groups when no record matches, the failure without data', async () => {
     installFakeFetch({ [channelJson]: { data: [named('1', '其他')] } });
     expect(await runThunk(fetchChannel())).toEqual([{ type: FETCH_CHANNEL, payload: { GM: [], GN: [], GE: [] } }]);
     installFakeFetch({ [channelJson]: { errors: [] } });
-    expect(await runThunk(fetchChannel())).toEqual([]);
+    expect(await runThunk(fetchChannel())).toEqual([{ type: FETCH_FAILED, payload: 'channels' }]);
   });
 });
 
@@ -159,15 +160,14 @@ describe('headlines, programme list and category pages', () => {
   const page = (n: number) => `${siteBase}/jsonapi/category/251/articles/page/${n}.json`;
 
   it.each([
-    ['with data', { data: [article('320473')] }, 1],
-    ['without data', { meta: {} }, 0],
-    ['when null', null, 0],
-    ['when no JSON', { raw: 'oops' }, 0],
-  ])('headlines %s', async (_name, doc, count) => {
+    ['with data', { data: [article('320473')] }, FETCH_HEADLINES],
+    ['without data', { meta: {} }, FETCH_FAILED],
+    ['when null', null, FETCH_FAILED],
+    ['when no JSON', { raw: 'oops' }, FETCH_FAILED],
+  ])('headlines %s', async (_name, doc, type) => {
     installFakeFetch({ [headlines]: doc });
     const dispatched = await runThunk(fetchHeadLines());
-    expect(dispatched).toHaveLength(count);
-    if (count) expect(dispatched[0]!.type).toBe(FETCH_HEADLINES);
+    expect(dispatched.map((action) => action.type)).toEqual([type]);
   });
 
   it.each([
@@ -177,7 +177,8 @@ describe('headlines, programme list and category pages', () => {
   ])('the programme list document with %s', async (_name, doc, payloads) => {
     installFakeFetch({ [tvlist]: doc });
     const dispatched = await runThunk(fetchProgramList());
-    expect(dispatched).toEqual(payloads.map((payload) => ({ type: FETCH_PROGRAM_LIST, payload })));
+    const expected = payloads.map((payload) => ({ type: FETCH_PROGRAM_LIST, payload }));
+    expect(dispatched).toEqual(expected.length > 0 ? expected : [{ type: FETCH_FAILED, payload: 'programlist' }]);
   });
 
   it('fetchCate reads its pages in turn and loses them all on one failure', async () => {
@@ -208,6 +209,16 @@ describe('newsReducer', () => {
     state = newsReducer(state, { type: FETCH_CATE, payload: { category_id: 252, news: [] } });
     state = newsReducer(state, { type: FETCH_CATE, payload: { category_id: 251, news: [] } });
     expect(state.cates).toEqual({ 251: [], 252: [] });
+  });
+
+  it('keeps how the latest fetch of each field ended, and what the field held when it failed', () => {
+    let state = newsReducer(initialNewsState, { type: FETCH_HEADLINES, payload: [article('1') as never] });
+    state = newsReducer(state, { type: FETCH_FAILED, payload: 'headlines' });
+    state = newsReducer(state, { type: FETCH_FAILED, payload: 'projects' });
+    expect(state.outcomes).toEqual({ headlines: 'failed', projects: 'failed' });
+    expect(state.headlines).toHaveLength(1);
+    state = newsReducer(state, { type: FETCH_PROJECT, payload: [] });
+    expect(state.outcomes).toEqual({ headlines: 'failed', projects: 'ok' });
   });
 
   it('returns the same slice for an action it does not handle', () => {

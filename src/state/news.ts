@@ -20,6 +20,12 @@ export const FETCH_CHANNEL = 'FETCH_CHANNEL';
 export const FETCH_PROJECT = 'FETCH_PROJECT';
 export const FETCH_PROGRAM_LIST = 'FETCH_PROGRAM_LIST';
 export const FETCH_CATE = 'FETCH_CATE';
+export const FETCH_FAILED = 'FETCH_FAILED';
+
+/** The fields whose fetch the screens wait for, and may have to say has failed. */
+export type Fetched = 'headlines' | 'channels' | 'projects' | 'programlist';
+/** How the latest fetch of a field ended; missing until its first answer. */
+export type Outcomes = Partial<Record<Fetched, 'ok' | 'failed'>>;
 
 /** The morning, midday and evening news programmes; none of them before the first fetch. */
 export interface Channels {
@@ -42,6 +48,8 @@ export interface NewsState {
   /** Missing when the programme list document came without its list. */
   programlist?: ProgramEntry[];
   cates: Record<string, ArticleRecord[]>;
+  /** Not kept on the device: each run waits for its own answers. */
+  outcomes: Outcomes;
 }
 
 export type NewsAction =
@@ -50,7 +58,8 @@ export type NewsAction =
   | { type: typeof FETCH_CHANNEL; payload: Channels }
   | { type: typeof FETCH_PROJECT; payload: HomeSection[] }
   | { type: typeof FETCH_PROGRAM_LIST; payload: ProgramEntry[] | undefined }
-  | { type: typeof FETCH_CATE; payload: { news: ArticleRecord[]; category_id: string | number } };
+  | { type: typeof FETCH_CATE; payload: { news: ArticleRecord[]; category_id: string | number } }
+  | { type: typeof FETCH_FAILED; payload: Fetched };
 
 export const initialNewsState: NewsState = {
   latestnews: [],
@@ -59,6 +68,7 @@ export const initialNewsState: NewsState = {
   projects: [],
   programlist: [],
   cates: {},
+  outcomes: {},
 };
 
 const CHANNEL_GROUPS = new Map<string, keyof Channels>([
@@ -73,18 +83,25 @@ export function byId<T extends { id: number }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) => key(a) - key(b));
 }
 
+const answered = (state: NewsState, field: Fetched, outcome: 'ok' | 'failed'): Outcomes => ({ ...state.outcomes, [field]: outcome });
+
+const failed = (field: Fetched): NewsAction => ({ type: FETCH_FAILED, payload: field });
+
 export function newsReducer(state: NewsState = initialNewsState, action: AppAction): NewsState {
   switch (action.type) {
     case FETCH_LATEST_NEWS:
       return { ...state, latestnews: action.payload };
     case FETCH_HEADLINES:
-      return { ...state, headlines: action.payload };
+      return { ...state, headlines: action.payload, outcomes: answered(state, 'headlines', 'ok') };
     case FETCH_CHANNEL:
-      return { ...state, channels: action.payload };
+      return { ...state, channels: action.payload, outcomes: answered(state, 'channels', 'ok') };
     case FETCH_PROJECT:
-      return { ...state, projects: byId(action.payload) };
+      return { ...state, projects: byId(action.payload), outcomes: answered(state, 'projects', 'ok') };
     case FETCH_PROGRAM_LIST:
-      return { ...state, programlist: action.payload };
+      return { ...state, programlist: action.payload, outcomes: answered(state, 'programlist', 'ok') };
+    case FETCH_FAILED:
+      // What the field held stays: a failed refresh takes nothing off the screen.
+      return { ...state, outcomes: answered(state, action.payload, 'failed') };
     case FETCH_CATE: {
       const { news, category_id } = action.payload;
       return { ...state, cates: { ...state.cates, [String(category_id)]: news } };
@@ -96,7 +113,7 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
 
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
-  if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+  dispatch(data ? { type: FETCH_HEADLINES, payload: data } : failed('headlines'));
 };
 
 export const fetchLatestNews = (): Thunk => async (dispatch) => {
@@ -116,7 +133,7 @@ export function groupChannels(records: readonly ArticleRecord[]): Required<Chann
 
 export const fetchChannel = (): Thunk => async (dispatch) => {
   const data = await getChannel();
-  if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+  dispatch(data ? { type: FETCH_CHANNEL, payload: groupChannels(data) } : failed('channels'));
 };
 
 /**
@@ -124,22 +141,27 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  * id equals its place in the sorted list; one unreadable section loses the walk.
  */
 export const fetchProject = (): Thunk => async (dispatch) => {
+  const sections = await readSections();
+  dispatch(sections ? { type: FETCH_PROJECT, payload: sections } : failed('projects'));
+};
+
+async function readSections(): Promise<HomeSection[] | undefined> {
   const entries = await getSections();
-  if (!entries) return;
+  if (!entries) return undefined;
   const sections: HomeSection[] = [];
   for (const [index, entry] of byId(entries).entries()) {
     if (entry.id !== index + 1) continue;
-    if (entry.url === undefined) return;
+    if (entry.url === undefined) return undefined;
     const doc = await getSectionDoc(entry.url, entry.title);
-    if (!doc) return;
+    if (!doc) return undefined;
     sections.push({ id: index + 1, title: entry.title ?? '', ...doc });
   }
-  dispatch({ type: FETCH_PROJECT, payload: sections });
-};
+  return sections;
+}
 
 export const fetchProgramList = (): Thunk => async (dispatch) => {
   const doc = await getProgramList();
-  if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
+  dispatch(doc ? { type: FETCH_PROGRAM_LIST, payload: doc.data } : failed('programlist'));
 };
 
 /** Reads the first `pages` pages of a category into `cates`; one failing page loses them all. */
