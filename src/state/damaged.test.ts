@@ -115,11 +115,7 @@ describe('thunks over damaged documents', () => {
       installFakeFetch(routesWith(url, damaged, others), 0);
       try {
         await store.dispatch(thunk());
-        if (damaged.unreadable) {
-          // Only the note of the failure changes: what the good answer brought stays.
-          const after = store.getState();
-          expect({ ...after, news: { ...after.news, outcomes: good.news.outcomes } }).toEqual(good);
-        }
+        if (damaged.unreadable) expect(store.getState()).toBe(good);
         expectReadable(store.getState());
       } catch (error) {
         throw new Error(`${damaged.what}: ${String(error)}`);

@@ -23,4 +23,3 @@ export const selectChannels = (state: RootState) => state.news.channels;
 export const selectProjects = (state: RootState) => state.news.projects;
 export const selectProgramList = (state: RootState) => state.news.programlist;
 export const selectBookmarks = (state: RootState) => state.bookmark.bookmarks;
-export const selectOutcomes = (state: RootState) => state.news.outcomes;

@@ -2,13 +2,13 @@ import { article, installFakeFetch, runThunk, type Routes } from '../../jest/fak
 import { configBase, siteBase } from '../content/settings';
 import { TEXT_SIZE } from './setting';
 import { largeSize } from './textSizes';
+import { currentOutcomes } from './outcomes';
 import type { AppAction } from './types';
 import {
   FETCH_CATE,
   FETCH_CHANNEL,
   FETCH_HEADLINES,
   FETCH_PROGRAM_LIST,
-  FETCH_FAILED,
   FETCH_PROJECT,
   fetchCate,
   fetchChannel,
@@ -85,7 +85,7 @@ describe('fetchProject', () => {
     ['a section request fails', { [section(2)]: undefined }],
     ['a section body is no JSON', { [section(2)]: { raw: '<html>' } }],
     ['the hot-news document has no first element', { [section(2)]: [] }],
-  ])('dispatches only the failure when %s', async (_name, override) => {
+  ])('dispatches nothing when %s', async (_name, override) => {
     const routes: Routes = {
       [programJson]: {
         data: [
@@ -98,7 +98,7 @@ describe('fetchProject', () => {
     };
     if (routes[section(2)] === undefined) delete routes[section(2)];
     installFakeFetch(routes);
-    expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_FAILED, payload: 'projects' }]);
+    expect(await runThunk(fetchProject())).toEqual([]);
   });
 
   it('keeps a section whose document has no list, without data', async () => {
@@ -110,11 +110,11 @@ describe('fetchProject', () => {
     expect(action!.payload).toEqual([{ id: 1, title: '要聞', kind: 'articles' }]);
   });
 
-  it('dispatches an empty list when no entry is taken, and the failure without a list', async () => {
+  it('dispatches an empty list when no entry is taken, and nothing without a list', async () => {
     installFakeFetch({ [programJson]: { data: [{ id: 7, title: 'x', url: section(7) }] } });
     expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_PROJECT, payload: [] }]);
     installFakeFetch({ [programJson]: { items: [] } });
-    expect(await runThunk(fetchProject())).toEqual([{ type: FETCH_FAILED, payload: 'projects' }]);
+    expect(await runThunk(fetchProject())).toEqual([]);
   });
 });
 
@@ -146,11 +146,11 @@ describe('fetchChannel', () => {
     }).toEqual({ GM: ['2', '5'], GN: ['4'], GE: ['1', '7'] });
   });
 
-  it('dispatches three empty groups when no record matches, the failure without data', async () => {
+  it('dispatches three empty groups when no record matches, nothing without data', async () => {
     installFakeFetch({ [channelJson]: { data: [named('1', '其他')] } });
     expect(await runThunk(fetchChannel())).toEqual([{ type: FETCH_CHANNEL, payload: { GM: [], GN: [], GE: [] } }]);
     installFakeFetch({ [channelJson]: { errors: [] } });
-    expect(await runThunk(fetchChannel())).toEqual([{ type: FETCH_FAILED, payload: 'channels' }]);
+    expect(await runThunk(fetchChannel())).toEqual([]);
   });
 });
 
@@ -160,14 +160,15 @@ describe('headlines, programme list and category pages', () => {
   const page = (n: number) => `${siteBase}/jsonapi/category/251/articles/page/${n}.json`;
 
   it.each([
-    ['with data', { data: [article('320473')] }, FETCH_HEADLINES],
-    ['without data', { meta: {} }, FETCH_FAILED],
-    ['when null', null, FETCH_FAILED],
-    ['when no JSON', { raw: 'oops' }, FETCH_FAILED],
-  ])('headlines %s', async (_name, doc, type) => {
+    ['with data', { data: [article('320473')] }, 1],
+    ['without data', { meta: {} }, 0],
+    ['when null', null, 0],
+    ['when no JSON', { raw: 'oops' }, 0],
+  ])('headlines %s', async (_name, doc, count) => {
     installFakeFetch({ [headlines]: doc });
     const dispatched = await runThunk(fetchHeadLines());
-    expect(dispatched.map((action) => action.type)).toEqual([type]);
+    expect(dispatched).toHaveLength(count);
+    if (count) expect(dispatched[0]!.type).toBe(FETCH_HEADLINES);
   });
 
   it.each([
@@ -177,8 +178,7 @@ describe('headlines, programme list and category pages', () => {
   ])('the programme list document with %s', async (_name, doc, payloads) => {
     installFakeFetch({ [tvlist]: doc });
     const dispatched = await runThunk(fetchProgramList());
-    const expected = payloads.map((payload) => ({ type: FETCH_PROGRAM_LIST, payload }));
-    expect(dispatched).toEqual(expected.length > 0 ? expected : [{ type: FETCH_FAILED, payload: 'programlist' }]);
+    expect(dispatched).toEqual(payloads.map((payload) => ({ type: FETCH_PROGRAM_LIST, payload })));
   });
 
   it('fetchCate reads its pages in turn and loses them all on one failure', async () => {
@@ -211,19 +211,23 @@ describe('newsReducer', () => {
     expect(state.cates).toEqual({ 251: [], 252: [] });
   });
 
-  it('keeps how the latest fetch of each field ended, and what the field held when it failed', () => {
-    let state = newsReducer(initialNewsState, { type: FETCH_HEADLINES, payload: [article('1') as never] });
-    state = newsReducer(state, { type: FETCH_FAILED, payload: 'headlines' });
-    state = newsReducer(state, { type: FETCH_FAILED, payload: 'projects' });
-    expect(state.outcomes).toEqual({ headlines: 'failed', projects: 'failed' });
-    expect(state.headlines).toHaveLength(1);
-    state = newsReducer(state, { type: FETCH_PROJECT, payload: [] });
-    expect(state.outcomes).toEqual({ headlines: 'failed', projects: 'ok' });
-  });
-
   it('returns the same slice for an action it does not handle', () => {
     expect(newsReducer(initialNewsState, { type: TEXT_SIZE, payload: largeSize })).toBe(initialNewsState);
     // The store's own start-up actions name no type of the slices.
     expect(newsReducer(initialNewsState, { type: '@@redux/INIT' } as unknown as AppAction)).toBe(initialNewsState);
+  });
+});
+
+describe('how the awaited fetches ended', () => {
+  it('is noted for each field apart from the slice, which a failure leaves as it was', async () => {
+    installFakeFetch({ [`${siteBase}/jsonapi/index_headlines.json`]: { data: [article('320473')] } });
+    await runThunk(fetchHeadLines());
+    expect(currentOutcomes()).toEqual({ headlines: 'ok' });
+    installFakeFetch({});
+    expect(await runThunk(fetchHeadLines())).toEqual([]);
+    expect(await runThunk(fetchChannel())).toEqual([]);
+    expect(await runThunk(fetchProject())).toEqual([]);
+    expect(await runThunk(fetchProgramList())).toEqual([]);
+    expect(currentOutcomes()).toEqual({ headlines: 'failed', channels: 'failed', projects: 'failed', programlist: 'failed' });
   });
 });

@@ -12,6 +12,7 @@ import {
 import { at } from '../content/read';
 import { type ArticleRecord } from '../content/articles';
 import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import { noteOutcome } from './outcomes';
 import type { AppAction, Thunk } from './types';
 
 export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
@@ -20,12 +21,6 @@ export const FETCH_CHANNEL = 'FETCH_CHANNEL';
 export const FETCH_PROJECT = 'FETCH_PROJECT';
 export const FETCH_PROGRAM_LIST = 'FETCH_PROGRAM_LIST';
 export const FETCH_CATE = 'FETCH_CATE';
-export const FETCH_FAILED = 'FETCH_FAILED';
-
-/** The fields whose fetch the screens wait for, and may have to say has failed. */
-export type Fetched = 'headlines' | 'channels' | 'projects' | 'programlist';
-/** How the latest fetch of a field ended; missing until its first answer. */
-export type Outcomes = Partial<Record<Fetched, 'ok' | 'failed'>>;
 
 /** The morning, midday and evening news programmes; none of them before the first fetch. */
 export interface Channels {
@@ -48,8 +43,6 @@ export interface NewsState {
   /** Missing when the programme list document came without its list. */
   programlist?: ProgramEntry[];
   cates: Record<string, ArticleRecord[]>;
-  /** Not kept on the device: each run waits for its own answers. */
-  outcomes: Outcomes;
 }
 
 export type NewsAction =
@@ -58,8 +51,7 @@ export type NewsAction =
   | { type: typeof FETCH_CHANNEL; payload: Channels }
   | { type: typeof FETCH_PROJECT; payload: HomeSection[] }
   | { type: typeof FETCH_PROGRAM_LIST; payload: ProgramEntry[] | undefined }
-  | { type: typeof FETCH_CATE; payload: { news: ArticleRecord[]; category_id: string | number } }
-  | { type: typeof FETCH_FAILED; payload: Fetched };
+  | { type: typeof FETCH_CATE; payload: { news: ArticleRecord[]; category_id: string | number } };
 
 export const initialNewsState: NewsState = {
   latestnews: [],
@@ -68,7 +60,6 @@ export const initialNewsState: NewsState = {
   projects: [],
   programlist: [],
   cates: {},
-  outcomes: {},
 };
 
 const CHANNEL_GROUPS = new Map<string, keyof Channels>([
@@ -83,25 +74,18 @@ export function byId<T extends { id: number }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) => key(a) - key(b));
 }
 
-const answered = (state: NewsState, field: Fetched, outcome: 'ok' | 'failed'): Outcomes => ({ ...state.outcomes, [field]: outcome });
-
-const failed = (field: Fetched): NewsAction => ({ type: FETCH_FAILED, payload: field });
-
 export function newsReducer(state: NewsState = initialNewsState, action: AppAction): NewsState {
   switch (action.type) {
     case FETCH_LATEST_NEWS:
       return { ...state, latestnews: action.payload };
     case FETCH_HEADLINES:
-      return { ...state, headlines: action.payload, outcomes: answered(state, 'headlines', 'ok') };
+      return { ...state, headlines: action.payload };
     case FETCH_CHANNEL:
-      return { ...state, channels: action.payload, outcomes: answered(state, 'channels', 'ok') };
+      return { ...state, channels: action.payload };
     case FETCH_PROJECT:
-      return { ...state, projects: byId(action.payload), outcomes: answered(state, 'projects', 'ok') };
+      return { ...state, projects: byId(action.payload) };
     case FETCH_PROGRAM_LIST:
-      return { ...state, programlist: action.payload, outcomes: answered(state, 'programlist', 'ok') };
-    case FETCH_FAILED:
-      // What the field held stays: a failed refresh takes nothing off the screen.
-      return { ...state, outcomes: answered(state, action.payload, 'failed') };
+      return { ...state, programlist: action.payload };
     case FETCH_CATE: {
       const { news, category_id } = action.payload;
       return { ...state, cates: { ...state.cates, [String(category_id)]: news } };
@@ -113,7 +97,8 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
 
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
-  dispatch(data ? { type: FETCH_HEADLINES, payload: data } : failed('headlines'));
+  if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+  noteOutcome('headlines', data !== undefined);
 };
 
 export const fetchLatestNews = (): Thunk => async (dispatch) => {
@@ -133,7 +118,8 @@ export function groupChannels(records: readonly ArticleRecord[]): Required<Chann
 
 export const fetchChannel = (): Thunk => async (dispatch) => {
   const data = await getChannel();
-  dispatch(data ? { type: FETCH_CHANNEL, payload: groupChannels(data) } : failed('channels'));
+  if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+  noteOutcome('channels', data !== undefined);
 };
 
 /**
@@ -142,7 +128,8 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  */
 export const fetchProject = (): Thunk => async (dispatch) => {
   const sections = await readSections();
-  dispatch(sections ? { type: FETCH_PROJECT, payload: sections } : failed('projects'));
+  if (sections) dispatch({ type: FETCH_PROJECT, payload: sections });
+  noteOutcome('projects', sections !== undefined);
 };
 
 async function readSections(): Promise<HomeSection[] | undefined> {
@@ -161,7 +148,8 @@ async function readSections(): Promise<HomeSection[] | undefined> {
 
 export const fetchProgramList = (): Thunk => async (dispatch) => {
   const doc = await getProgramList();
-  dispatch(doc ? { type: FETCH_PROGRAM_LIST, payload: doc.data } : failed('programlist'));
+  if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
+  noteOutcome('programlist', doc !== undefined);
 };
 
 /** Reads the first `pages` pages of a category into `cates`; one failing page loses them all. */

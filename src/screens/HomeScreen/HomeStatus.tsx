@@ -7,7 +7,8 @@ import { StyleSheet } from 'react-native';
 import { LoadError } from '../../components/LoadError';
 import { Skeleton } from '../../components/Skeleton';
 import { Width } from '../../components/theme';
-import { selectHeadlines, selectOutcomes, selectProjects, useAppSelector } from '../../state';
+import { selectHeadlines, selectProjects, useAppSelector } from '../../state';
+import { useOutcomes } from '../../state/outcomes';
 
 export interface HomeStatusProps {
   part: 'headlines' | 'projects';
@@ -15,7 +16,7 @@ export interface HomeStatusProps {
 }
 
 export function HomeStatus({ part, onRetry }: HomeStatusProps) {
-  const outcomes = useAppSelector(selectOutcomes);
+  const outcomes = useOutcomes();
   const headlinesShown = useAppSelector(selectHeadlines).length > 0;
   const projectsShown = useAppSelector(selectProjects).length > 0;
   const shown = part === 'headlines' ? headlinesShown : projectsShown;

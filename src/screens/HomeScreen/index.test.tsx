@@ -9,6 +9,7 @@ import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import { siteBase } from '../../content/settings';
 import { initialNewsState, type HomeSection } from '../../state/news';
+import { noteOutcome, type Fetched, type Outcomes } from '../../state/outcomes';
 import { HomeScreen } from '.';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -35,8 +36,9 @@ const SECTIONS: HomeSection[] = [
   { id: 1, title: '焦點新聞', kind: 'articles', data: records(100001, 6) },
 ];
 
-function showHome(news: Partial<typeof initialNewsState> = {}, routes: Routes = {}, delayMs = 1) {
+function showHome(news: Partial<typeof initialNewsState> = {}, routes: Routes = {}, delayMs = 1, outcomes: Outcomes = {}) {
   installFakeFetch(routes, delayMs);
+  for (const [field, outcome] of Object.entries(outcomes)) noteOutcome(field as Fetched, outcome === 'ok');
   return renderWithStore(<HomeScreen />, { news: { ...initialNewsState, ...news } });
 }
 
@@ -74,7 +76,7 @@ describe('HomeScreen', () => {
       [urls.sections()]: { data: [{ id: 1, title: '焦點新聞', url: `${siteBase}/jsonapi/s1.json` }] },
       [`${siteBase}/jsonapi/s1.json`]: { data: records(100001, 4) },
     };
-    showHome({ outcomes: { headlines: 'failed', projects: 'failed' } }, routes);
+    showHome({}, routes, 1, { headlines: 'failed', projects: 'failed' });
     expect(screen.getAllByText('無法載入內容')).toHaveLength(1);
     expect(screen.queryByLabelText('載入中')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重試' }));
@@ -84,13 +86,13 @@ describe('HomeScreen', () => {
   });
 
   it('says so in place of the sections alone when only they failed; the headlines stay', () => {
-    showHome({ headlines: records(900001, 2), outcomes: { headlines: 'ok', projects: 'failed' } });
+    showHome({ headlines: records(900001, 2) }, {}, 1, { headlines: 'ok', projects: 'failed' });
     expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
     expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
   });
 
   it('keeps what it shows when a refresh fails', () => {
-    showHome({ headlines: records(900001, 2), projects: SECTIONS, outcomes: { headlines: 'failed', projects: 'failed' } });
+    showHome({ headlines: records(900001, 2), projects: SECTIONS }, {}, 1, { headlines: 'failed', projects: 'failed' });
     expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
     expect(screen.queryByText('無法載入內容')).toBeNull();
   });

@@ -13,6 +13,7 @@ import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import { initialNewsState, type Channels } from '../../state/news';
+import { noteOutcome } from '../../state/outcomes';
 import { OnlineScreen } from '.';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -111,10 +112,8 @@ describe('OnlineScreen', () => {
   it('says the programmes could not be loaded when the channel groups failed before any came; a retry and a pull ask again', async () => {
     const doc = { data: [article('400001', {}, { category_name: '早安新聞' })] };
     const routes: Routes = {};
-    const { fetched, store } = showLive({}, routes);
-    act(() => {
-      store.dispatch({ type: 'FETCH_FAILED', payload: 'channels' });
-    });
+    const { fetched } = showLive({}, routes);
+    act(() => noteOutcome('channels', false));
     expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '早安藍鵲視 更多' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重試' }));

@@ -16,8 +16,9 @@ import { useForeground } from '../../components/useForeground';
 import { liveList } from '../../content/endpoints';
 import type { ScheduleItem } from '../../content/records';
 import { liveStreamUrl } from '../../content/settings';
-import { selectChannels, selectOutcomes, selectTextSize, useAppDispatch, useAppSelector } from '../../state';
+import { selectChannels, selectTextSize, useAppDispatch, useAppSelector } from '../../state';
 import { fetchChannel } from '../../state/news';
+import { useOutcomes } from '../../state/outcomes';
 import { Card } from './Card';
 import { ON } from './ON';
 import { ScheduleStatus } from './ScheduleStatus';
@@ -38,7 +39,7 @@ interface Schedule {
 export function OnlineScreen() {
   const dispatch = useAppDispatch();
   const channels = useAppSelector(selectChannels);
-  const channelsFailed = useAppSelector(selectOutcomes).channels === 'failed';
+  const channelsFailed = useOutcomes().channels === 'failed';
   const fontSize = useAppSelector(selectTextSize).online.index.title;
   const [schedule, setSchedule] = useState<Schedule>({ items: [], loading: false, failed: false });
   const [refreshing, setRefreshing] = useState(false);

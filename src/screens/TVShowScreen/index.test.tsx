@@ -10,6 +10,7 @@ import { urls } from '../../content/endpoints';
 import type { ProgramEntry } from '../../content/records';
 import type { RootStackParamList } from '../../navigation/types';
 import { FETCH_PROGRAM_LIST, initialNewsState } from '../../state/news';
+import { noteOutcome } from '../../state/outcomes';
 import { TVShowScreen } from '.';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -88,11 +89,9 @@ describe('TVShowScreen', () => {
   });
 
   it('says once that the guide could not be loaded when the carousel and the programme list failed', async () => {
-    const { store } = showGuide([], {});
+    showGuide([], {});
     await settle();
-    act(() => {
-      store.dispatch({ type: 'FETCH_FAILED', payload: 'programlist' });
-    });
+    act(() => noteOutcome('programlist', false));
     expect(screen.getAllByText('無法載入內容')).toHaveLength(1);
     expect(screen.queryByLabelText('載入中')).toBeNull();
   });
