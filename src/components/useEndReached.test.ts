@@ -23,6 +23,7 @@ describe('nearEnd', () => {
     ['at the end', { offset: 1800, visible: 600, content: 2400 }, true],
     ['a list shorter than its view', { offset: 0, visible: 600, content: 360 }, true],
     ['a list not laid out yet', { offset: 0, visible: 0, content: 0 }, false],
+    ['a list whose content is not measured yet', { offset: 0, visible: 600, content: 0 }, false],
   ])('%s', (_name, metrics, expected) => {
     expect(nearEnd(metrics, 0.5)).toBe(expected);
   });
@@ -50,5 +51,15 @@ describe('useEndReached', () => {
     rerender(6);
     act(() => handlers().onContentSizeChange(390, 480));
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the reader when the rows drawn so far come near the end but can be scrolled', () => {
+    const { onEnd, handlers, rerender } = watch(0);
+    act(() => handlers().onLayout(layout(600)));
+    rerender(20);
+    act(() => handlers().onContentSizeChange(390, 800));
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => handlers().onScroll(scroll(200, 800)));
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,16 +14,18 @@ export interface ListMetrics {
   content: number;
 }
 
-/** Within `threshold` view heights of the end; a list shorter than its view is at its end. */
+/** Within `threshold` view heights of the end; a list shorter than its view is at its end. Nothing is before it is measured. */
 export function nearEnd({ offset, visible, content }: ListMetrics, threshold: number): boolean {
-  return visible > 0 && content - visible - offset <= threshold * visible;
+  return visible > 0 && content > 0 && content - visible - offset <= threshold * visible;
 }
 
 /**
- * Calls `onEnd` once when the end comes within `threshold` view heights, and
- * again only after the reader has left it or new rows have come (`rows`). So
- * a page that failed, which adds no row, is asked for again the next time the
- * reader comes to the end, never in a loop of its own.
+ * Calls `onEnd` once when the reader scrolls to within `threshold` view
+ * heights of the end, and again only after the reader has left it or new rows
+ * have come (`rows`). So a page that failed, which adds no row, is asked for
+ * again the next time the reader comes to the end, never in a loop of its own.
+ * Without a scroll it calls only for a list too short to scroll: a longer one
+ * may not have drawn all its rows yet, and waits for the reader.
  */
 export function useEndReached(onEnd: () => void, threshold: number, rows: number) {
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
@@ -36,11 +38,13 @@ export function useEndReached(onEnd: () => void, threshold: number, rows: number
     rowsNow.current = rows;
   });
 
-  const check = useCallback(() => {
-    if (!nearEnd(metrics.current, threshold)) {
+  const check = useCallback((scrolled: boolean) => {
+    const now = metrics.current;
+    if (!nearEnd(now, threshold)) {
       armed.current = true;
       return;
     }
+    if (!scrolled && now.content > now.visible) return;
     if (!armed.current && rowsAtEnd.current === rowsNow.current) return;
     armed.current = false;
     rowsAtEnd.current = rowsNow.current;
@@ -54,21 +58,21 @@ export function useEndReached(onEnd: () => void, threshold: number, rows: number
         visible: nativeEvent.layoutMeasurement.height,
         content: nativeEvent.contentSize.height,
       };
-      check();
+      check(true);
     },
     [check],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
-      check();
+      check(false);
     },
     [check],
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       metrics.current = { ...metrics.current, visible: nativeEvent.layout.height };
-      check();
+      check(false);
     },
     [check],
   );
