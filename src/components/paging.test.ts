@@ -15,7 +15,7 @@ const loaded = (page: CategoryPage | undefined, request = 0): PagingEvent => ({ 
 
 describe('paging', () => {
   it.each<[string, Paging, PagingEvent, Partial<Paging>]>([
-    ['the end below page 6 asks for the next page and shows to-top', category({ page: 5, request: 4 }), { type: 'more' }, { page: 6, totop: true, request: 5, loading: true }],
+    ['the end below page 6 asks for the next page and shows to-top', category({ page: 5, list: rows(1, 80), request: 4 }), { type: 'more' }, { page: 6, totop: true, request: 5, loading: true }],
     ['a refresh at page 1 empties the list', category({ list: rows(1, 20), totop: true }), { type: 'refresh' }, { list: [], page: 1, totop: false, refreshing: false, request: 1, loading: true }],
     ['a refresh at page 4 goes back to page 1', category({ page: 4, list: rows(1, 80), request: 3 }), { type: 'refresh' }, { list: [], page: 1, refreshing: false, request: 4, loading: true }],
     ['a refresh while a page fails asks for page 1 afresh', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'refresh' }, { list: [], page: 1, request: 3, loading: true, failed: false }],
@@ -29,7 +29,7 @@ describe('paging', () => {
     ['the end after a failed page asks for it again', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'more' }, { page: 3, request: 3, loading: true, failed: false }],
     ['the retry button asks for the failed page again', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'retry' }, { page: 3, request: 3, loading: true, failed: false }],
     ['a failed first page is asked for again', category({ request: 0, failed: true }), { type: 'retry' }, { page: 1, request: 1, loading: true, failed: false }],
-    ['a failed page 6 is asked for again', category({ page: 6, request: 5, failed: true }), { type: 'more' }, { page: 6, request: 6, loading: true, failed: false }],
+    ['a failed page 6 is asked for again', category({ page: 6, list: rows(1, 100), request: 5, failed: true }), { type: 'more' }, { page: 6, request: 6, loading: true, failed: false }],
   ])('%s', (_name, state, event, expected) => {
     expect(paging(state, event)).toEqual({ ...state, ...expected });
   });
@@ -41,6 +41,8 @@ describe('paging', () => {
     ['while a page is on its way', category({ page: 2, loading: true }), { type: 'more' }],
     ['of the retry button when nothing failed', category({ page: 2 }), { type: 'retry' }],
     ['of the retry button while the page is on its way again', category({ page: 2, loading: true }), { type: 'retry' }],
+    // The failure of a first page is the screen's: only its retry button or a pull ask again.
+    ['of an empty list whose first page failed', category({ failed: true }), { type: 'more' }],
   ] as [string, Paging, PagingEvent][])('the end %s changes nothing', (_name, state, event) => {
     expect(paging(state, event)).toBe(state);
   });
@@ -86,11 +88,11 @@ describe('paging until the answer names itself the last page', () => {
     ['before any answer has come', programme({ loading: true }), 'unchanged'],
     ['after an answer that is its own last page', programme({ links: links(1, 1) }), 'unchanged'],
     ['after an answer without links', programme({ page: 2, links: {} }), 'unchanged'],
-    ['after page 1 of 4', programme({ links: links(1, 4) }), { page: 2, totop: true, request: 1, loading: true }],
-    ['after page 3 of 4', programme({ page: 3, links: links(3, 4), request: 2 }), { page: 4, totop: true, request: 3, loading: true }],
+    ['after page 1 of 4', programme({ list: rows(1, 20), links: links(1, 4) }), { page: 2, totop: true, request: 1, loading: true }],
+    ['after page 3 of 4', programme({ page: 3, list: rows(1, 60), links: links(3, 4), request: 2 }), { page: 4, totop: true, request: 3, loading: true }],
     ['after page 4 of 4', programme({ page: 4, links: links(4, 4) }), 'unchanged'],
-    ['after page 3 failed, with the links of page 2', programme({ page: 3, links: links(2, 4), request: 2, failed: true }), { page: 3, request: 3, loading: true, failed: false }],
-    ['after page 1 failed, with no links yet', programme({ failed: true }), { page: 1, request: 1, loading: true, failed: false }],
+    ['after page 3 failed, with the links of page 2', programme({ page: 3, list: rows(1, 40), links: links(2, 4), request: 2, failed: true }), { page: 3, request: 3, loading: true, failed: false }],
+    ['after page 1 failed, with no links yet', programme({ failed: true }), 'unchanged'],
   ])('the end %s', (_name, state, expected) => {
     const next = paging(state, { type: 'more' });
     if (expected === 'unchanged') expect(next).toBe(state);

@@ -90,7 +90,8 @@ export function paging(state: Paging, event: PagingEvent): Paging {
       };
     }
     case 'more':
-      if (state.fixed || state.loading) return state;
+      // An empty list has no end a reader scrolls to: a failed first page waits for the retry button or a pull.
+      if (state.fixed || state.loading || state.list.length === 0) return state;
       if (state.failed) return again(state);
       if (atLastPage(state)) return state;
       return { ...state, page: state.page + 1, totop: true, request: state.request + 1, loading: true };

@@ -9,9 +9,9 @@ const scroll = (offset: number, content: number, visible = 600) =>
   }) as NativeSyntheticEvent<NativeScrollEvent>;
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
 
-function watch(rows = 10) {
+function watch(rows = 10, threshold = 0.5) {
   const onEnd = jest.fn();
-  const hook = renderHook(({ count }: { count: number }) => useEndReached(onEnd, 0.5, count), { initialProps: { count: rows } });
+  const hook = renderHook(({ count }: { count: number }) => useEndReached(onEnd, threshold, count), { initialProps: { count: rows } });
   const handlers = () => hook.result.current;
   return { onEnd, handlers, rerender: (count: number) => hook.rerender({ count }) };
 }
@@ -40,6 +40,18 @@ describe('useEndReached', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     act(() => handlers().onScroll(scroll(100, 1250)));
     act(() => handlers().onScroll(scroll(650, 1250)));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a list whose top is near its end too, tells the end again after the reader went back up, not on the way up', () => {
+    const { onEnd, handlers } = watch(10, 0.8);
+    act(() => handlers().onScroll(scroll(548, 1268, 720)));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The footer changing under the reader moves the list a little: no arrival.
+    act(() => handlers().onScroll(scroll(520, 1240, 720)));
+    act(() => handlers().onScroll(scroll(0, 1240, 720)));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    act(() => handlers().onScroll(scroll(520, 1240, 720)));
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 

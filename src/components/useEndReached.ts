@@ -19,61 +19,85 @@ export function nearEnd({ offset, visible, content }: ListMetrics, threshold: nu
   return visible > 0 && content > 0 && content - visible - offset <= threshold * visible;
 }
 
+/** What the watch keeps between events. */
+interface Watch {
+  /** Whether the next arrival at the end is told. */
+  armed: boolean;
+  /** The rows, and the offset, when the end was last told. */
+  rowsAtEnd: number;
+  offsetAtEnd: number;
+}
+
 /**
- * Calls `onEnd` once when the reader scrolls to within `threshold` view
- * heights of the end, and again only after the reader has left it or new rows
- * have come (`rows`). So a page that failed, which adds no row, is asked for
- * again the next time the reader comes to the end, never in a loop of its own.
- * Without a scroll it calls only for a list too short to scroll: a longer one
- * may not have drawn all its rows yet, and waits for the reader.
+ * One event of the list: whether it tells the end. A scroll tells it when it
+ * goes down into the end; it arms the watch again when the reader leaves the
+ * end, or goes back up a quarter of the view from where the end was told (in
+ * a list hardly longer than its view, the top is near the end too). New rows
+ * arm it as well. Without a scroll (`previous` undefined) only a list too
+ * short to scroll tells its end: a longer one may not have drawn all its rows
+ * yet, and waits for the reader.
+ */
+function watchStep(watch: Watch, now: ListMetrics, previous: number | undefined, rows: number, threshold: number): boolean {
+  if (!nearEnd(now, threshold)) {
+    watch.armed = true;
+    return false;
+  }
+  if (previous === undefined) {
+    if (now.content > now.visible) return false;
+  } else {
+    if (now.offset < watch.offsetAtEnd - now.visible / 4) watch.armed = true;
+    if (now.offset < previous) return false;
+  }
+  if (!watch.armed && watch.rowsAtEnd === rows) return false;
+  watch.armed = false;
+  watch.rowsAtEnd = rows;
+  watch.offsetAtEnd = now.offset;
+  return true;
+}
+
+/**
+ * Calls `onEnd` when the reader comes to within `threshold` view heights of
+ * the end, and again only after the reader has gone back up or new rows have
+ * come (`rows`). So a page that failed, which adds no row, is asked for again
+ * the next time the reader comes to the end, never in a loop of its own.
  */
 export function useEndReached(onEnd: () => void, threshold: number, rows: number) {
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
-  const armed = useRef(true);
+  const watch = useRef<Watch>({ armed: true, rowsAtEnd: rows, offsetAtEnd: 0 });
   const rowsNow = useRef(rows);
-  const rowsAtEnd = useRef(rows);
   const latest = useRef(onEnd);
   useLayoutEffect(() => {
     latest.current = onEnd;
     rowsNow.current = rows;
   });
 
-  const check = useCallback((scrolled: boolean) => {
-    const now = metrics.current;
-    if (!nearEnd(now, threshold)) {
-      armed.current = true;
-      return;
-    }
-    if (!scrolled && now.content > now.visible) return;
-    if (!armed.current && rowsAtEnd.current === rowsNow.current) return;
-    armed.current = false;
-    rowsAtEnd.current = rowsNow.current;
-    latest.current();
-  }, [threshold]);
+  const check = useCallback(
+    (next: ListMetrics, scrolled: boolean) => {
+      const previous = metrics.current.offset;
+      metrics.current = next;
+      if (watchStep(watch.current, next, scrolled ? previous : undefined, rowsNow.current, threshold)) latest.current();
+    },
+    [threshold],
+  );
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        visible: nativeEvent.layoutMeasurement.height,
-        content: nativeEvent.contentSize.height,
-      };
-      check(true);
-    },
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      check(
+        {
+          offset: nativeEvent.contentOffset.y,
+          visible: nativeEvent.layoutMeasurement.height,
+          content: nativeEvent.contentSize.height,
+        },
+        true,
+      ),
     [check],
   );
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, content: height };
-      check(false);
-    },
+    (_width: number, height: number) => check({ ...metrics.current, content: height }, false),
     [check],
   );
   const onLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, visible: nativeEvent.layout.height };
-      check(false);
-    },
+    ({ nativeEvent }: LayoutChangeEvent) => check({ ...metrics.current, visible: nativeEvent.layout.height }, false),
     [check],
   );
 
