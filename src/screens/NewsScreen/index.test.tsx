@@ -74,7 +74,8 @@ describe('NewsScreen in a category', () => {
   });
 
   it('a refresh at page 4 fetches page 1 once, and drops the page still on its way', async () => {
-    const { pages } = showCategory(categoryRoutes([1, 2, 3, 4]), 20);
+    // Answers take long enough that page 4 is surely still on its way at the pull, on a busy machine too.
+    const { pages } = showCategory(categoryRoutes([1, 2, 3, 4]), 200);
     await waitFor(() => expect(ids()).toHaveLength(3));
     endReached();
     await waitFor(() => expect(ids()).toHaveLength(6));
@@ -87,7 +88,7 @@ describe('NewsScreen in a category', () => {
     expect(ids()).toEqual([]);
     expect(toTop()).toBeNull();
     expect(refreshing()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(pages()).toEqual([1, 2, 3, 4, 1]);
     expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
   });
