@@ -175,21 +175,20 @@ test('an article without relationships has neither 延伸閱讀 nor hot news', a
 /** The browser's own line for an answer with an error status; the app writes none. */
 const withoutFaultNoise = (errors: string[]) => errors.filter((line) => !/status of 500/.test(line));
 
-test('a failing article document leaves the screen as it was, without a message', async (t) => {
+test('a failing article document says so, and a failed refresh keeps the article', async (t) => {
   const id = known.ARTICLE_WITHOUT_VIDEO;
   const path = articlePath(id);
 
-  await t.test('a failed first fetch shows an empty page; a pull brings the article', async () => {
+  await t.test('a failed first fetch says the article could not be loaded; a pull brings it', async () => {
     await demo.fault({ path, kind: 'status', status: 500, times: 1 });
     const { page, errors, context } = await openApp(browser, `/post/${id}`);
-    await articlePage(page).waitFor();
-    assert.equal(await page.getByLabel('載入中').count(), 0);
+    await articlePage(page).getByText('無法載入內容').waitFor();
     await page.getByRole('button', { name: '字體設定' }).waitFor();
     await page.getByRole('button', { name: '分享' }).waitFor();
     await headerBookmark(page, '加入收藏').waitFor();
-    // Nothing but the header's back button has any text (icons are glyphs of the icon font).
+    // The header's back button, and the failure in the app's own words (icons are glyphs of the icon font).
     const text = (await page.locator('body').innerText()).replace(/[\uE000-\uF8FF\s]/g, '');
-    assert.equal(text, '返回');
+    assert.equal(text, '返回無法載入內容請確認網路連線後再試一次重試');
 
     await pullToRefresh(page, articlePage(page));
     await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Page } from 'playwright-core';
 
-import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, requestedPaths, scrollerAround, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -22,19 +22,9 @@ async function headlines(n: number, category = CATEGORY): Promise<string[]> {
 
 type List = ElementHandle<HTMLElement>;
 
-/** The scrolling element around a row: the list of the visible category page. */
-async function listAround(row: Locator): Promise<List> {
-  await row.waitFor();
-  const handle = await row.evaluateHandle((element) => {
-    let node = element.parentElement;
-    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) {
-      node = node.parentElement;
-    }
-    if (!node) throw new Error('no scrolling list around the row');
-    return node;
-  });
-  return handle as List;
-}
+/** A row's height and the room the list keeps under its last row for the to-top button. */
+const ROW = 120;
+const ROOM = 60;
 
 async function pages(): Promise<number[]> {
   return (await requestedPaths('site'))
@@ -42,18 +32,31 @@ async function pages(): Promise<number[]> {
     .map((path) => Number(/(\d+)\.json$/.exec(path)?.[1]));
 }
 
+/** Turns the wheel over the middle of the list. */
+async function wheel(page: Page, list: List, deltaY: number) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/** Back to the top with one long turn of the wheel. */
+async function wheelToTop(page: Page, list: List) {
+  await wheel(page, list, -100_000);
+  await eventually('the list at its top', async () => (await scrollTop(list)) === 0);
+}
+
 /**
- * From the top to the end, as a reader flicks: a run of scroll events, not
- * one jump. (The web scroll view replaces the element's own `scrollTo`, so
- * `scrollTop` is set.)
+ * From the top to the end, as a reader turns the wheel: a run of turns, not
+ * one jump. The length is taken when the reader starts: rows that arrive
+ * meanwhile are not scrolled past.
  */
 async function scrollToEnd(page: Page, list: List) {
-  await list.evaluate((node) => (node.scrollTop = 0));
+  await wheelToTop(page, list);
   await page.waitForTimeout(200);
-  // The flick's length is set when it starts: rows that arrive meanwhile are not scrolled past.
   const end = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
   for (let step = 1; step <= 8; step += 1) {
-    await list.evaluate((node, top) => (node.scrollTop = top), (end * step) / 8);
+    await wheel(page, list, end / 8);
     await page.waitForTimeout(30);
   }
 }
@@ -61,6 +64,11 @@ async function scrollToEnd(page: Page, list: List) {
 const scrollTop = (list: List) => list.evaluate((node) => node.scrollTop);
 const firstRow = async (list: List) => headlineOf(await list.evaluate((node) => node.querySelector('[role="link"], a')?.getAttribute('aria-label')));
 const toTopButton = (page: Page) => page.getByRole('button', { name: '回到頂部' });
+/**
+ * The rows the list holds, from its height: drawn rows come out a little over
+ * their height, rows not drawn are held at it, and a footer is under a row's height.
+ */
+const rows = async (list: List) => Math.floor(((await list.evaluate((node) => node.scrollHeight)) - ROOM) / ROW);
 
 test('a category tab pages through six pages at most', async (t) => {
   const firstPage = await headlines(1);
@@ -70,14 +78,13 @@ test('a category tab pages through six pages at most', async (t) => {
   // The tabs hide the pages not shown from the accessibility tree: rows found by role are this tab's.
   const topRow = page.getByRole('link', { name: firstPage[0] }).first();
   let list: List;
-  let pageHeight = 0;
-  const rows = async () => Math.round((20 * (await list.evaluate((node) => node.scrollHeight))) / pageHeight);
 
   await t.test('the tab lists page 1, newest first', async () => {
     await page.getByRole('tab', { name: '要聞' }).click();
-    list = await listAround(topRow);
+    await topRow.waitFor();
+    list = await scrollerAround(topRow);
     assert.deepEqual(await pages(), [1]);
-    pageHeight = await list.evaluate((node) => node.scrollHeight);
+    await eventually('twenty rows', async () => (await rows(list)) === 20);
     assert.equal(await firstRow(list), firstPage[0]);
     assert.equal(await toTopButton(page).count(), 0);
   });
@@ -86,7 +93,7 @@ test('a category tab pages through six pages at most', async (t) => {
     for (let n = 2; n <= 6; n += 1) {
       await scrollToEnd(page, list);
       await eventually(`page ${n}`, async () => (await pages()).includes(n));
-      await eventually(`${n * 20} rows`, async () => (await rows()) === n * 20);
+      await eventually(`${n * 20} rows`, async () => (await rows(list)) === n * 20);
       if (n === 2) await toTopButton(page).waitFor();
     }
     for (let again = 0; again < 3; again += 1) {
@@ -94,7 +101,7 @@ test('a category tab pages through six pages at most', async (t) => {
       await page.waitForTimeout(500);
     }
     assert.deepEqual(await pages(), [1, 2, 3, 4, 5, 6]);
-    assert.equal(await rows(), 120);
+    assert.equal(await rows(list), 120);
   });
 
   await t.test('the to-top button brings the list back to the top and hides', async () => {
@@ -109,34 +116,46 @@ test('a category tab pages through six pages at most', async (t) => {
 
   await t.test('a pull starts again from page 1 and hides the to-top button', async () => {
     await demo.clearLog();
-    await list.evaluate((node) => (node.scrollTop = 0));
+    await wheelToTop(page, list);
     await pullToRefresh(page, topRow);
     await eventually('page 1 again', async () => (await pages()).includes(1));
-    await eventually('twenty rows again', async () => (await rows()) === 20);
+    await eventually('twenty rows again', async () => (await rows(list)) === 20);
     await scrollToEnd(page, list);
     await toTopButton(page).waitFor();
-    await list.evaluate((node) => (node.scrollTop = 0));
+    await wheelToTop(page, list);
     await pullToRefresh(page, topRow);
     await eventually('the to-top button to hide', async () => (await toTopButton(page).count()) === 0);
-    await eventually('twenty rows after the pull', async () => (await rows()) === 20);
+    await eventually('twenty rows after the pull', async () => (await rows(list)) === 20);
     assert.deepEqual(await pages(), [1, 2, 1]);
   });
 
-  await t.test('failing pages add nothing and show no error', async () => {
-    const fourth = await headlines(4);
+  await t.test('a page that failed, or was no JSON, says so under the rows and is asked for again at the next end', async () => {
+    const [second, third] = await Promise.all([headlines(2), headlines(3)]);
     const before = errors.length;
     await demo.clearLog();
-    await demo.fault({ origin: 'site', path: pagePath(2), kind: 'status', status: 500 });
-    await demo.fault({ origin: 'site', path: pagePath(3), kind: 'notjson' });
-    for (const n of [2, 3, 4]) {
-      await scrollToEnd(page, list);
-      await eventually(`page ${n}`, async () => (await pages()).includes(n));
-    }
-    await eventually('page 4 after page 1', async () => (await rows()) === 40);
+    await demo.fault({ origin: 'site', path: pagePath(2), kind: 'status', status: 500, times: 1 });
+    await demo.fault({ origin: 'site', path: pagePath(3), kind: 'notjson', times: 1 });
+    await scrollToEnd(page, list);
+    await eventually('page 2', async () => (await pages()).includes(2));
+    await page.getByText('無法載入內容').waitFor();
+    assert.equal(await rows(list), 20, 'the failed page added no row');
+    // Turning the wheel further at the end is no new arrival; coming back to the end is.
+    await wheel(page, list, 2000);
     await page.waitForTimeout(500);
-    assert.equal(await rows(), 40, 'the failed pages added no row');
-    await page.getByRole('link', { name: fourth[fourth.length - 1] }).first().waitFor();
-    assert.doesNotMatch(await list.evaluate((node) => node.innerText), /錯誤|失敗|error/i);
+    assert.deepEqual(await pages(), [2]);
+    await scrollToEnd(page, list);
+    await eventually('page 2 again, and its rows', async () => (await rows(list)) === 40);
+    await scrollToEnd(page, list);
+    await eventually('page 3', async () => (await pages()).includes(3));
+    await page.getByText('無法載入內容').waitFor();
+    await page.getByRole('button', { name: '重試' }).click();
+    await eventually('page 3 again, and its rows', async () => (await rows(list)) === 60);
+    assert.deepEqual(await pages(), [2, 2, 3, 3]);
+    assert.equal(await page.getByText('無法載入內容').count(), 0);
+    // The rows drawn are a run of the site's rows in its order: none passed over, none twice.
+    const drawn = (await list.evaluate((node) => [...node.querySelectorAll('[role="link"]')].map((link) => link.getAttribute('aria-label')))).map(headlineOf);
+    assert.ok(drawn.length >= 30, `${drawn.length} rows drawn`);
+    assert.ok([...firstPage, ...second, ...third].join('\n').includes(drawn.join('\n')), drawn.join());
     await demo.clearFaults();
     // The browser itself logs the error status (its console line may come late); the app adds nothing.
     await eventually('the browser to log the failed page', async () => errors.length > before);

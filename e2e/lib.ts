@@ -146,6 +146,14 @@ export async function touchPull(page: Page, within: Locator, during?: () => Prom
   await fingerDrag(page, from, { x: from.x, y: from.y + 140 }, 12, during);
 }
 
+/** A finger swipe up over an element (a list under it goes down by about `distance`), from three quarters of its height. */
+export async function swipeUpOver(page: Page, over: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, distance: number): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.75 };
+  await fingerDrag(page, from, { x: from.x, y: from.y - distance }, 12);
+}
+
 /** Turns the mouse wheel over the middle of an element, as a reader scrolls what lies under the pointer. */
 export async function wheelOver(page: Page, over: Locator, deltaY: number, deltaX = 0): Promise<void> {
   const box = await over.boundingBox();

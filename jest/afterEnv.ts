@@ -1,4 +1,5 @@
 // Runs in every test file once the test framework is up.
+import { resetOutcomes } from '../src/state/outcomes';
 import { recordLoggedError, takeLoggedErrors } from './appLog';
 
 const consoleError = console.error;
@@ -8,6 +9,8 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
 });
 
 afterEach(() => {
+  // How the news fetches ended is kept for the run, apart from the store: each test starts afresh.
+  resetOutcomes();
   const errors = takeLoggedErrors();
   if (errors.length > 0) throw new Error(`The app logged errors:\n${errors.join('\n')}`);
 });

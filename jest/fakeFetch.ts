@@ -7,7 +7,15 @@ export interface RawBody {
   raw: string;
 }
 
+/** An answer with an error status and its JSON body, as a failing site gives one. */
+export interface ErrorAnswer {
+  status: number;
+  error: unknown;
+}
+
 export type Routes = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export function installFakeFetch(routes: Routes, delayMs = 1) {
   const requests: string[] = [];
@@ -22,8 +30,11 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       if (!Object.prototype.hasOwnProperty.call(routes, url)) throw new TypeError(`Network request failed: ${url}`);
       const answer = routes[url];
-      const body =
-        typeof answer === 'object' && answer !== null && 'raw' in answer ? (answer as RawBody).raw : JSON.stringify(answer);
+      if (isObject(answer) && typeof answer.status === 'number' && 'error' in answer) {
+        const { status, error } = answer as unknown as ErrorAnswer;
+        return { ok: status >= 200 && status < 300, status, text: async () => JSON.stringify(error) } as unknown as Response;
+      }
+      const body = isObject(answer) && 'raw' in answer ? (answer as unknown as RawBody).raw : JSON.stringify(answer);
       return { ok: true, status: 200, text: async () => body } as unknown as Response;
     } finally {
       inFlight -= 1;
@@ -39,7 +50,7 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
 }
 
 /** Runs a thunk with a dispatch that records what it is given. */
-export async function runThunk(thunk: Thunk) {
+export async function runThunk(thunk: Thunk<unknown>) {
   const dispatched: AppAction[] = [];
   const dispatch = ((action: AppAction) => {
     dispatched.push(action);

@@ -1,22 +1,37 @@
 // The view of a paged article list: the rows with pull-to-refresh and paging
-// at their end, and the to-top button once a second page was asked for.
+// at their end, what stands in for the rows while the first page is on its
+// way or has failed, the footer of the next page, and the to-top button once
+// a second page was asked for.
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '../content/articles';
 import { AppRefreshControl } from './AppRefreshControl';
-import { ToTopBtn } from './buttons/ToTopBtn';
+import { TO_TOP_ROOM, ToTopBtn } from './buttons/ToTopBtn';
+import { Loading } from './Loading';
+import { LoadError } from './LoadError';
+import { listEmpty, listFooter } from './paging';
+import { RowsSkeleton } from './Skeleton';
 import { mainColor } from './theme';
+import { useEndReached } from './useEndReached';
 import type { usePagedList } from './usePagedList';
 
-interface PagedListProps {
+/** The end of the list is near within half a view's height, as the lists have always paged. */
+const END_THRESHOLD = 0.5;
+
+export interface PagedListProps {
   paged: ReturnType<typeof usePagedList>;
   renderItem: ListRenderItem<ArticleRecord>;
   getItemLayout?: FlatListProps<ArticleRecord>['getItemLayout'];
+  /** The height of the placeholder rows while the first page is on its way. */
+  rowHeight: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function PagedList({ paged, renderItem, getItemLayout, style }: PagedListProps) {
-  const { state, listRef, onRefresh, loadMoreData, toTop } = paged;
+export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }: PagedListProps) {
+  const { state, listRef, onRefresh, loadMoreData, retry, toTop } = paged;
+  const end = useEndReached(loadMoreData, END_THRESHOLD, state.list.length);
+  const empty = listEmpty(state);
+  const footer = listFooter(state);
   return (
     <View style={[styles.page, style]}>
       <FlatList
@@ -26,8 +41,15 @@ export function PagedList({ paged, renderItem, getItemLayout, style }: PagedList
         keyExtractor={(_item, index) => String(index)}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMoreData}
+        {...end}
+        // The last row stays clear of the to-top button.
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          empty === 'loading' ? <RowsSkeleton rowHeight={rowHeight} /> : empty === 'failed' ? <LoadError onRetry={retry} /> : null
+        }
+        ListFooterComponent={
+          footer === 'loading' ? <Loading /> : footer === 'failed' ? <LoadError compact onRetry={retry} /> : null
+        }
         refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
       />
       {state.totop ? <ToTopBtn onPress={toTop} /> : null}
@@ -37,4 +59,5 @@ export function PagedList({ paged, renderItem, getItemLayout, style }: PagedList
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: TO_TOP_ROOM },
 });

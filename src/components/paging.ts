@@ -23,14 +23,19 @@ export interface Paging {
   lastPage?: number;
   refreshing: boolean;
   totop: boolean;
-  /** Counts refreshes: a page answer asked for before the last refresh is dropped. */
-  generation: number;
+  /** Counts the page requests: only the answer to the latest one is taken. */
+  request: number;
+  /** The latest request is on its way. Meanwhile the end of the list asks for nothing more. */
+  loading: boolean;
+  /** The latest request failed: the next end of the list, or the retry button, asks for the same page again. */
+  failed: boolean;
 }
 
 export type PagingEvent =
   /** `answer` is missing when the page failed or was no page document. */
-  | { type: 'loaded'; generation: number; answer: CategoryPage | undefined }
+  | { type: 'loaded'; request: number; answer: CategoryPage | undefined }
   | { type: 'more' }
+  | { type: 'retry' }
   | { type: 'refresh' }
   | { type: 'top' };
 
@@ -43,14 +48,17 @@ export interface PagingStart {
 }
 
 export function initialPaging({ given, fetches, lastPage }: PagingStart): Paging {
+  const loading = given === undefined && fetches;
   const state: Paging = {
     fixed: given !== undefined,
     list: given ?? [],
     page: 1,
     links: {},
-    refreshing: given === undefined && fetches,
+    refreshing: loading,
     totop: false,
-    generation: 0,
+    request: 0,
+    loading,
+    failed: false,
   };
   if (lastPage !== undefined) state.lastPage = lastPage;
   return state;
@@ -61,27 +69,53 @@ function atLastPage(state: Paging): boolean {
   return state.lastPage !== undefined ? state.page >= state.lastPage : state.links.self === state.links.last;
 }
 
+/** The failed page asked for again. */
+function again(state: Paging): Paging {
+  return { ...state, request: state.request + 1, loading: true, failed: false };
+}
+
 export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
     case 'loaded': {
       const { answer } = event;
-      if (event.generation !== state.generation || !answer) return { ...state, refreshing: false };
+      if (event.request !== state.request) return state.refreshing ? { ...state, refreshing: false } : state;
+      if (!answer) return { ...state, refreshing: false, loading: false, failed: true };
       const rows = answer.data ?? [];
       return {
         ...state,
         refreshing: false,
+        loading: false,
         links: answer.links,
         list: rows.length > 0 ? [...state.list, ...rows] : state.list,
       };
     }
     case 'more':
-      if (state.fixed || atLastPage(state)) return state;
-      return { ...state, page: state.page + 1, totop: true };
+      // An empty list has no end a reader scrolls to: a failed first page waits for the retry button or a pull.
+      if (state.fixed || state.loading || state.list.length === 0) return state;
+      if (state.failed) return again(state);
+      if (atLastPage(state)) return state;
+      return { ...state, page: state.page + 1, totop: true, request: state.request + 1, loading: true };
+    case 'retry':
+      return state.failed && !state.loading ? again(state) : state;
     case 'refresh':
       if (state.fixed) return state.totop ? { ...state, totop: false } : state;
       // The refresh flag is set and cleared within the routine: the page fetch does not hold the indicator up.
-      return { ...state, totop: false, list: [], page: 1, refreshing: false, generation: state.generation + 1 };
+      return { ...state, totop: false, list: [], page: 1, refreshing: false, request: state.request + 1, loading: true, failed: false };
     case 'top':
       return { ...state, totop: false };
   }
+}
+
+/** What the list shows under its rows: the next page on its way, the failed page, or nothing. */
+export function listFooter(state: Paging): 'loading' | 'failed' | undefined {
+  if (state.fixed || state.list.length === 0) return undefined;
+  if (state.loading) return 'loading';
+  return state.failed ? 'failed' : undefined;
+}
+
+/** What the list shows while it has no rows: the first page on its way, or its failure. */
+export function listEmpty(state: Paging): 'loading' | 'failed' | undefined {
+  if (state.fixed || state.list.length > 0) return undefined;
+  if (state.loading) return 'loading';
+  return state.failed ? 'failed' : undefined;
 }

@@ -1,7 +1,7 @@
 // The routines of a list paged from a category's documents (a category tab,
 // a programme's episodes) over the shared paging state: the page fetches,
-// the refresh (also on each return to the foreground), the end of the list
-// and the to-top button.
+// the refresh (also on each return to the foreground), the end of the list,
+// the retry of a failed page and the to-top button.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -13,35 +13,35 @@ import { useForeground } from './useForeground';
 /** `category` is the category id (digits only), or missing when there is nothing to fetch. */
 export function usePagedList(category: string | undefined, start: PagingStart) {
   const [state, dispatch] = useReducer(paging, start, initialPaging);
-  const { fixed, page, generation } = state;
+  const { page, request, loading } = state;
   const listRef = useRef<FlatList<ArticleRecord>>(null);
 
-  /** Fetches one page and appends it, unless a refresh came in between. */
+  /** Fetches one page and appends it, unless another request came in between. */
   const fetchList = useCallback(
     async (pageNo: number, asked: number) => {
       if (category === undefined) return;
       const answer = await getCategoryPage(category, pageNo);
-      dispatch({ type: 'loaded', generation: asked, answer });
+      dispatch({ type: 'loaded', request: asked, answer });
     },
     [category],
   );
 
-  // Each page asked for, and page 1 again after every refresh.
+  // Each request: a new page, a failed page again, or page 1 after a refresh.
+  // The page and the loading flag change only with a new request; the answer's end of loading sends nothing.
   useEffect(() => {
-    if (!fixed) void fetchList(page, generation);
-  }, [fixed, fetchList, page, generation]);
+    if (loading) void fetchList(page, request);
+  }, [fetchList, page, request, loading]);
 
   const onRefresh = useCallback(() => dispatch({ type: 'refresh' }), []);
   useForeground(onRefresh);
 
-  function loadMoreData({ distanceFromEnd }: { distanceFromEnd: number }) {
-    if (distanceFromEnd >= 0) dispatch({ type: 'more' });
-  }
+  const loadMoreData = useCallback(() => dispatch({ type: 'more' }), []);
+  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
 
   function toTop() {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch({ type: 'top' });
   }
 
-  return { state, listRef, onRefresh, loadMoreData, toTop };
+  return { state, listRef, onRefresh, loadMoreData, retry, toTop };
 }

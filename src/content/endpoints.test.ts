@@ -53,3 +53,18 @@ describe('a reader that throws', () => {
     expect(takeLoggedErrors()).toEqual([expect.stringContaining(`reading ${urls.headlines()} failed`)]);
   });
 });
+
+describe('answers with an error status', () => {
+  const failing = { status: 500, error: { errors: [{ status: '500', title: 'Internal Server Error' }] } };
+
+  it('are failures, not documents with nothing in them', async () => {
+    installFakeFetch({ [urls.categoryPage(251, 2)]: failing, [urls.article('/jsonapi/article/99/999999.json')]: { ...failing, status: 404 } });
+    await expect(getCategoryPage(251, 2)).resolves.toBeUndefined();
+    await expect(getArticle('/jsonapi/article/99/999999.json')).resolves.toBeUndefined();
+  });
+
+  it('the same body with a good status is a page without rows', async () => {
+    installFakeFetch({ [urls.categoryPage(251, 2)]: failing.error });
+    await expect(getCategoryPage(251, 2)).resolves.toEqual({ links: {} });
+  });
+});

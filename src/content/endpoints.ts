@@ -38,12 +38,13 @@ export const urls = {
 };
 
 /**
- * Fetches a document and reads it. A failed request or a body that is no JSON
- * gives nothing (`Net`); a reader does not throw on any document, so one that
- * does has a fault of its own: it is logged, and the caller gets nothing.
+ * Fetches a document and reads it. A failed request, an answer with an error
+ * status or a body that is no JSON gives nothing (`Net`); a reader does not
+ * throw on any document, so one that does has a fault of its own: it is
+ * logged, and the caller gets nothing.
  */
 async function readDocument<T>(url: string, read: (doc: unknown) => T | undefined): Promise<T | undefined> {
-  const doc = await Net(url);
+  const doc = await Net(url, { failOn: 'error-status' });
   if (doc === undefined) return undefined;
   try {
     return read(doc);

@@ -1,4 +1,5 @@
-import { searchUrl } from './search';
+import { installFakeFetch } from '../../jest/fakeFetch';
+import { getSearch, searchUrl } from './search';
 import { searchApiKey, searchBase, searchEngineId } from './settings';
 
 describe('searchUrl', () => {
@@ -20,5 +21,17 @@ describe('searchUrl', () => {
     expect(url.searchParams.get('q')).toBe('a&b c');
     expect(url.searchParams.get('key')).toBe(searchApiKey);
     expect(url.searchParams.get('cx')).toBe(searchEngineId);
+  });
+});
+
+describe('getSearch', () => {
+  const url = searchUrl('台灣', 1);
+  it.each<[string, unknown, unknown]>([
+    ['an answer with items', { items: [{ link: 'https://s/1' }] }, { items: [{ link: 'https://s/1' }] }],
+    ['an error answer of the service: nothing found', { status: 403, error: { error: { code: 403 } } }, {}],
+    ['a server that fails: no answer', { status: 503, error: { error: { code: 503 } } }, undefined],
+  ])('%s', async (_name, answer, expected) => {
+    installFakeFetch({ [url]: answer });
+    await expect(getSearch('台灣', 1)).resolves.toEqual(expected);
   });
 });

@@ -16,5 +16,9 @@ export function searchUrl(keyword: string, start: number): string {
   return `${searchBase}/customsearch/v1/siterestrict?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-/** One page of results: `items` absent when nothing was found; `undefined` when the request or its body failed. */
-export const getSearch = async (keyword: string, start: number) => readSearchAnswer(await Net(searchUrl(keyword, start)));
+/**
+ * One page of results: `items` absent when nothing was found (or the service
+ * refused the request); `undefined` when the request, the server or the body failed.
+ */
+export const getSearch = async (keyword: string, start: number) =>
+  readSearchAnswer(await Net(searchUrl(keyword, start), { failOn: 'server-error' }));

@@ -77,16 +77,21 @@ function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | unde
 /** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
 const pending = new Set<string>();
 
-/** Fetches the article at `path` and bookmarks it. The id comes from the fetched record. */
+/**
+ * Fetches the article at `path` and bookmarks it. The id comes from the fetched
+ * record. Gives whether the bookmark was added, so the button can tell the
+ * reader when it was not; nothing while an addition of the path is on its way.
+ */
 export const addBookmark =
-  (_id: string | undefined, path: string): Thunk =>
+  (_id: string | undefined, path: string): Thunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
-    if (pending.has(path)) return;
+    if (pending.has(path)) return undefined;
     pending.add(path);
     try {
       const article = await getArticle(path);
       const bookmark = article && bookmarkOf(article, path);
       if (bookmark) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+      return bookmark !== undefined;
     } finally {
       pending.delete(path);
     }

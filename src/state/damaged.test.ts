@@ -76,7 +76,7 @@ function expectReadable(state: RootState) {
 
 interface Case {
   name: string;
-  thunk: () => Thunk;
+  thunk: () => Thunk<unknown>;
   /** The document damaged, at its address; the others answer as they should. */
   url: string;
   doc: unknown;

@@ -2,6 +2,7 @@ import { article, installFakeFetch, runThunk, type Routes } from '../../jest/fak
 import { configBase, siteBase } from '../content/settings';
 import { TEXT_SIZE } from './setting';
 import { largeSize } from './textSizes';
+import { currentOutcomes } from './outcomes';
 import type { AppAction } from './types';
 import {
   FETCH_CATE,
@@ -225,5 +226,19 @@ describe('newsReducer', () => {
     expect(newsReducer(initialNewsState, { type: TEXT_SIZE, payload: largeSize })).toBe(initialNewsState);
     // The store's own start-up actions name no type of the slices.
     expect(newsReducer(initialNewsState, { type: '@@redux/INIT' } as unknown as AppAction)).toBe(initialNewsState);
+  });
+});
+
+describe('how the awaited fetches ended', () => {
+  it('is noted for each field apart from the slice, which a failure leaves as it was', async () => {
+    installFakeFetch({ [`${siteBase}/jsonapi/index_headlines.json`]: { data: [article('320473')] } });
+    await runThunk(fetchHeadLines());
+    expect(currentOutcomes()).toEqual({ headlines: 'ok' });
+    installFakeFetch({});
+    expect(await runThunk(fetchHeadLines())).toEqual([]);
+    expect(await runThunk(fetchChannel())).toEqual([]);
+    expect(await runThunk(fetchProject())).toEqual([]);
+    expect(await runThunk(fetchProgramList())).toEqual([]);
+    expect(currentOutcomes()).toEqual({ headlines: 'failed', channels: 'failed', projects: 'failed', programlist: 'failed' });
   });
 });

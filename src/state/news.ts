@@ -12,6 +12,7 @@ import {
 import { at } from '../content/read';
 import { type ArticleRecord } from '../content/articles';
 import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import { noteOutcome } from './outcomes';
 import type { AppAction, Thunk } from './types';
 
 export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
@@ -97,6 +98,7 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
   if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+  noteOutcome('headlines', data !== undefined);
 };
 
 export const fetchLatestNews = (): Thunk => async (dispatch) => {
@@ -117,6 +119,7 @@ function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
 export const fetchChannel = (): Thunk => async (dispatch) => {
   const data = await getChannel();
   if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+  noteOutcome('channels', data !== undefined);
 };
 
 /**
@@ -124,22 +127,29 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  * id equals its place in the sorted list; one unreadable section loses the walk.
  */
 export const fetchProject = (): Thunk => async (dispatch) => {
+  const sections = await readSections();
+  if (sections) dispatch({ type: FETCH_PROJECT, payload: sections });
+  noteOutcome('projects', sections !== undefined);
+};
+
+async function readSections(): Promise<HomeSection[] | undefined> {
   const entries = await getSections();
-  if (!entries) return;
+  if (!entries) return undefined;
   const sections: HomeSection[] = [];
   for (const [index, entry] of byId(entries).entries()) {
     if (entry.id !== index + 1) continue;
-    if (entry.url === undefined) return;
+    if (entry.url === undefined) return undefined;
     const doc = await getSectionDoc(entry.url, entry.title);
-    if (!doc) return;
+    if (!doc) return undefined;
     sections.push({ id: index + 1, title: entry.title ?? '', ...doc });
   }
-  dispatch({ type: FETCH_PROJECT, payload: sections });
-};
+  return sections;
+}
 
 export const fetchProgramList = (): Thunk => async (dispatch) => {
   const doc = await getProgramList();
   if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
+  noteOutcome('programlist', doc !== undefined);
 };
 
 /** Reads the first `pages` pages of a category into `cates`; one failing page loses them all. */

@@ -15,5 +15,5 @@ export type AppAction = NewsAction | PostAction | BookmarkAction | SettingAction
 
 export type Dispatch = ThunkDispatch<unknown, unknown, AppAction>;
 
-/** An asynchronous action: the store runs it with its own dispatch. */
-export type Thunk = ThunkAction<void | Promise<void>, unknown, unknown, AppAction>;
+/** An asynchronous action: the store runs it with its own dispatch, and hands back what it gives. */
+export type Thunk<Result = void | Promise<void>> = ThunkAction<Result, unknown, unknown, AppAction>;

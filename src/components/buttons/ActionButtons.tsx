@@ -1,12 +1,17 @@
 // Share and bookmark, on article rows and in the article header.
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
 import { addBookmark, removeBookmark } from '../../state/bookmark';
+import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share/types';
 import { Haptic } from '../Haptic';
 import { IconButton } from '../IconButton';
+
+export const LINK_COPIED = '已複製連結';
+export const LINK_NOT_COPIED = '無法複製連結';
+export const BOOKMARK_FAILED = '無法加入收藏，請稍後再試';
 
 /** iOS takes the headline as message and the page as link; elsewhere the page is the message. */
 export function shareContent(title: string | undefined, url: string | undefined, os = Platform.OS): ShareContent {
@@ -33,9 +38,12 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
         if (url === undefined) return;
         Haptic();
         try {
-          await share(shareContent(title, url));
+          const outcome = await share(shareContent(title, url));
+          // Without a share sheet the reader is told where the link went, or shown it to copy by hand.
+          if (outcome === 'copied') showNotice(LINK_COPIED);
+          else if (outcome === 'not-copied') showNotice(LINK_NOT_COPIED, url);
         } catch (error) {
-          Alert.alert(error instanceof Error ? error.message : String(error));
+          showNotice(error instanceof Error ? error.message : String(error));
         }
       }}
     />
@@ -53,6 +61,10 @@ interface BookmarkBtnProps {
 export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => post_id !== undefined && selectBookmarks(state).some((b) => b.id === post_id));
+  /** The article is fetched first: when that fails the icon stays the outline, and the reader is told. */
+  async function add(path: string) {
+    if ((await dispatch(addBookmark(post_id, path))) === false) showNotice(BOOKMARK_FAILED);
+  }
   return (
     <IconButton
       name={saved ? 'bookmark' : 'bookmark-outline'}
@@ -63,7 +75,7 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
       onPress={() => {
         Haptic();
         if (saved && post_id !== undefined) dispatch(removeBookmark(post_id));
-        else if (post_url) dispatch(addBookmark(post_id, post_url));
+        else if (post_url) void add(post_url);
       }}
     />
   );

@@ -3,8 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { article, installFakeFetch } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { siteBase } from '../../content/settings';
-import { BookmarkBtn } from './ActionButtons';
+import { showNotice } from '../../platform/notice';
+import { share } from '../../platform/share';
+import { BOOKMARK_FAILED, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
 import { GoBackBtn } from './HeaderButtons';
+
+jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
+jest.mock('../../platform/share', () => ({ share: jest.fn() }));
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -60,13 +65,32 @@ describe('BookmarkBtn', () => {
     expect(store.getState().bookmark.bookmarks).toEqual([]);
   });
 
-  it('stays unbookmarked when the article cannot be fetched', async () => {
+  it('stays unbookmarked when the article cannot be fetched, and says so', async () => {
     installFakeFetch({});
     const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
     fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_FAILED));
     expect(store.getState().bookmark.bookmarks).toEqual([]);
     expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+  });
+});
+
+describe('OnShareBtn', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const url = `${siteBase}/news/320473.html`;
+
+  it.each<[string, () => Promise<unknown>, unknown[] | undefined]>([
+    ['through the share sheet tells nothing more', async () => 'sheet', undefined],
+    ['to the clipboard says the link was copied', async () => 'copied', [LINK_COPIED]],
+    ['that could not reach the clipboard says so and shows the link', async () => 'not-copied', [LINK_NOT_COPIED, url]],
+    ['whose sheet fails shows the failure', async () => Promise.reject(new Error('Share sheet unavailable')), ['Share sheet unavailable']],
+  ])('a share %s', async (_name, outcome, notice) => {
+    jest.mocked(share).mockImplementation(outcome as typeof share);
+    renderWithStore(<OnShareBtn title="標題" url={url} color="blue" size={18} />);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (notice) expect(showNotice).toHaveBeenCalledWith(...notice);
+    else expect(showNotice).not.toHaveBeenCalled();
   });
 });

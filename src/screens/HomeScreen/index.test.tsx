@@ -9,6 +9,7 @@ import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import { siteBase } from '../../content/settings';
 import { initialNewsState, type HomeSection } from '../../state/news';
+import { noteOutcome, type Fetched, type Outcomes } from '../../state/outcomes';
 import { HomeScreen } from '.';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -35,8 +36,9 @@ const SECTIONS: HomeSection[] = [
   { id: 1, title: '焦點新聞', kind: 'articles', data: records(100001, 6) },
 ];
 
-function showHome(news: Partial<typeof initialNewsState> = {}, routes: Routes = {}, delayMs = 1) {
+function showHome(news: Partial<typeof initialNewsState> = {}, routes: Routes = {}, delayMs = 1, outcomes: Outcomes = {}) {
   installFakeFetch(routes, delayMs);
+  for (const [field, outcome] of Object.entries(outcomes)) noteOutcome(field as Fetched, outcome === 'ok');
   return renderWithStore(<HomeScreen />, { news: { ...initialNewsState, ...news } });
 }
 
@@ -53,9 +55,10 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 beforeEach(() => jest.clearAllMocks());
 
 describe('HomeScreen', () => {
-  it('with the slice still empty shows the friend banner and three disabled buttons, and no section', () => {
+  it('with the slice still empty shows placeholders, the friend banner and three disabled buttons, and no section', () => {
     showHome();
-    expect(screen.getByLabelText('頭條')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('頭條')).toBeNull();
+    expect(screen.getAllByLabelText('載入中')).toHaveLength(2);
     expect(screen.getByRole('link', { name: '藍鵲視之友' })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: '選舉專區' })).toBeNull();
     for (const name of ['早安藍鵲視', '午間新聞', '晚間新聞']) {
@@ -65,6 +68,33 @@ describe('HomeScreen', () => {
     expect(mockNavigation.push).not.toHaveBeenCalled();
     expect(Haptic).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('header')).toEqual([]);
+  });
+
+  it('says once that the content could not be loaded when headlines and sections failed; a retry brings them', async () => {
+    const routes: Routes = {
+      [urls.headlines()]: { data: records(900001, 2) },
+      [urls.sections()]: { data: [{ id: 1, title: '焦點新聞', url: `${siteBase}/jsonapi/s1.json` }] },
+      [`${siteBase}/jsonapi/s1.json`]: { data: records(100001, 4) },
+    };
+    showHome({}, routes, 1, { headlines: 'failed', projects: 'failed' });
+    expect(screen.getAllByText('無法載入內容')).toHaveLength(1);
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await screen.findByRole('link', { name: '標題900001' });
+    await screen.findByText('焦點新聞');
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+  });
+
+  it('says so in place of the sections alone when only they failed; the headlines stay', () => {
+    showHome({ headlines: records(900001, 2) }, {}, 1, { headlines: 'ok', projects: 'failed' });
+    expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+  });
+
+  it('keeps what it shows when a refresh fails', () => {
+    showHome({ headlines: records(900001, 2), projects: SECTIONS }, {}, 1, { headlines: 'failed', projects: 'failed' });
+    expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
+    expect(screen.queryByText('無法載入內容')).toBeNull();
   });
 
   it('opens a programme as a playlist from its newest video', () => {

@@ -16,6 +16,7 @@ import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useApp
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
 import { Banner } from './Banner';
 import { Cate } from './Cate';
+import { HomeStatus } from './HomeStatus';
 import { NewsBtn } from './NewsBtn';
 
 /** How long a pull shows the indicator, whatever the fetches do. */
@@ -62,13 +63,14 @@ export function HomeScreen() {
     >
       {ready ? (
         <>
-          <Banner data={headlines} />
+          {headlines.length > 0 ? <Banner data={headlines} /> : <HomeStatus part="headlines" onRetry={onRefresh} />}
           {election ? <Election style={styles.election} /> : null}
           <KoviaFriend style={styles.friend} />
           <NewsBtn GM={channels.GM} GN={channels.GN} GE={channels.GE} />
           {byId(projects).map((section) => (
             <Section key={section.id} section={section} />
           ))}
+          <HomeStatus part="projects" onRetry={onRefresh} />
         </>
       ) : null}
     </ScrollView>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { foreground } from '../../../jest/appState';
+import { reachEnd, scrollAway, scrollToEnd } from '../../../jest/listScroll';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { urls } from '../../content/endpoints';
@@ -40,7 +41,7 @@ const ids = () => (list().props.data as ArticleRecord[]).map((record) => record.
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 // Longer than the list's 50 ms batching of its cells, so their update lands inside act.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-const endReached = (distanceFromEnd = 0) => fireEvent(list(), 'endReached', { distanceFromEnd });
+const endReached = () => reachEnd(list());
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const toTop = () => screen.queryByRole('button', { name: '回到頂部' });
 
@@ -55,7 +56,8 @@ describe('NewsScreen in a category', () => {
     expect(refreshing()).toBe(false);
     expect(toTop()).toBeNull();
 
-    endReached(-1);
+    scrollAway(list());
+    await settle();
     expect(pages()).toEqual([1]);
     for (let n = 2; n <= 8; n += 1) {
       endReached();
@@ -63,6 +65,8 @@ describe('NewsScreen in a category', () => {
     }
     expect(pages()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(ids()).toHaveLength(18);
+    // After the last page the list asks for, no footer says that more is coming.
+    expect(screen.queryByLabelText('載入中')).toBeNull();
 
     fireEvent.press(toTop()!);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
@@ -89,15 +93,64 @@ describe('NewsScreen in a category', () => {
     expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
   });
 
-  it('a failed page, an answer that is no JSON and one without data add no row', async () => {
-    const { pages } = showCategory(categoryRoutes([1, 5], { [urls.categoryPage(251, 3)]: { raw: '<html>' }, [urls.categoryPage(251, 4)]: { links: {} } }));
+  it('an answer that is no JSON fails, one without data adds no row; neither is passed over', async () => {
+    const routes = categoryRoutes([1, 4], { [urls.categoryPage(251, 2)]: { raw: '<html>' }, [urls.categoryPage(251, 3)]: { links: {} } });
+    const { pages } = showCategory(routes);
     await waitFor(() => expect(ids()).toHaveLength(3));
-    for (let n = 2; n <= 5; n += 1) {
+    endReached();
+    await settle();
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+    // The next end asks for page 2 again; once it answers, paging goes on.
+    routes[urls.categoryPage(251, 2)] = { data: pageRecords(2), links: {} };
+    endReached();
+    await settle();
+    for (let n = 3; n <= 4; n += 1) {
       endReached();
       await settle();
     }
-    expect(pages()).toEqual([1, 2, 3, 4, 5]);
-    expect(ids()).toEqual([...pageRecords(1), ...pageRecords(5)].map((record) => record.id));
+    expect(pages()).toEqual([1, 2, 2, 3, 4]);
+    expect(ids()).toEqual([...pageRecords(1), ...pageRecords(2), ...pageRecords(4)].map((record) => record.id));
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+  });
+
+  it('shows the next page on its way under the rows, and a failed one with a retry button', async () => {
+    const routes = categoryRoutes([1]);
+    const { pages } = showCategory(routes, 40);
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+    endReached();
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('無法載入內容')).toBeOnTheScreen());
+    expect(ids()).toHaveLength(3);
+    // The failed page stays failed while the reader stays at the end.
+    scrollToEnd(list());
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    routes[urls.categoryPage(251, 2)] = { data: pageRecords(2), links: {} };
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(ids()).toHaveLength(6));
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+  });
+
+  it('a failed first page says so in place of the rows; the retry button and a pull bring it', async () => {
+    const routes = categoryRoutes([]);
+    const { pages } = showCategory(routes);
+    await waitFor(() => expect(screen.getByText('無法載入內容')).toBeOnTheScreen());
+    expect(refreshing()).toBe(false);
+    routes[urls.categoryPage(251, 1)] = { data: pageRecords(1), links: {} };
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+
+    delete routes[urls.categoryPage(251, 1)];
+    await pull();
+    await waitFor(() => expect(screen.getByText('無法載入內容')).toBeOnTheScreen());
+    routes[urls.categoryPage(251, 1)] = { data: pageRecords(1), links: {} };
+    await pull();
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    expect(pages()).toEqual([1, 1, 1, 1]);
   });
 
   it('refreshes on a return to the foreground as on a pull', async () => {

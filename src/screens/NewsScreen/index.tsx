@@ -29,6 +29,11 @@ export function NewsScreen() {
   }, [fixed, navigation, tagtitle]);
 
   return (
-    <PagedList paged={paged} getItemLayout={rowLayout} renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />} />
+    <PagedList
+      paged={paged}
+      getItemLayout={rowLayout}
+      rowHeight={NEWS_ROW_HEIGHT}
+      renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />}
+    />
   );
 }

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
+import { Skeleton } from '../../components/Skeleton';
 import { spoken } from '../../components/spoken';
 import { greyText, mainColor, Width } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
@@ -50,6 +51,8 @@ export function Card({ cardtitle, data }: CardProps) {
         </View>
       </Pressable>
       <View style={styles.rule} />
+      {/* Until the channel document has come, a placeholder holds the videos' place. */}
+      {data === undefined ? <Skeleton style={styles.placeholder} /> : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -92,6 +95,7 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: mainColor, marginBottom: 8 },
   item: { width: ITEM_WIDTH },
+  placeholder: { height: 170 },
   image: { width: '90%', height: 120 },
   headline: { color: 'black', width: '90%', marginTop: 5 },
   time: { color: greyText, marginTop: 3 },

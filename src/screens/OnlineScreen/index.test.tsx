@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { foreground } from '../../../jest/appState';
@@ -13,6 +13,7 @@ import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import { initialNewsState, type Channels } from '../../state/news';
+import { noteOutcome } from '../../state/outcomes';
 import { OnlineScreen } from '.';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -91,6 +92,37 @@ describe('OnlineScreen', () => {
     expect(entries()).toHaveLength(3);
     await settle(60);
     expect(entries().map((entry) => entry.props.children)).toEqual(['14:00  藝文沙龍']);
+  });
+
+  it('shows the spinner in the sheet until the first schedule lands, and its failure with a retry button', async () => {
+    const routes: Routes = {};
+    showLive({}, routes, 30);
+    fireEvent.press(screen.getByRole('button', { name: '節目表' }));
+    const sheet = () => within(screen.UNSAFE_getByType(RBSheet));
+    expect(sheet().getByLabelText('載入中')).toBeOnTheScreen();
+    await settle(60);
+    expect(sheet().getByText('無法載入內容')).toBeOnTheScreen();
+    routes[urls.schedule()] = feed(['11:00 健康生活家']);
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await settle(60);
+    expect(entries().map((entry) => entry.props.children)).toEqual(['11:00  健康生活家']);
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+  });
+
+  it('says the programmes could not be loaded when the channel groups failed before any came; a retry and a pull ask again', async () => {
+    const doc = { data: [article('400001', {}, { category_name: '早安新聞' })] };
+    const routes: Routes = {};
+    const { fetched } = showLive({}, routes);
+    act(() => noteOutcome('channels', false));
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '早安藍鵲視 更多' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await settle();
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+    routes[urls.channel()] = doc;
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByRole('button', { name: '標題400001' })).toBeOnTheScreen();
+    expect(fetched).toEqual([urls.channel(), urls.channel()]);
   });
 
   it('keeps the entries it has when the schedule fails', async () => {

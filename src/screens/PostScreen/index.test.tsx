@@ -187,17 +187,26 @@ describe('pull-to-refresh', () => {
     expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ title: '更新後的標題' }));
   });
 
-  it('after a failed first fetch shows an empty page, and a pull brings the article', async () => {
+  it('after a failed first fetch says so with a retry button; the button and a pull bring the article', async () => {
     const routes: Routes = {};
-    showPost(routes);
+    const { requests } = showPost(routes);
     await advance(10);
     expect(screen.queryByLabelText('載入中')).toBeNull();
-    expect(page().queryAllByText(/./)).toEqual([]);
+    expect(page().getByText('無法載入內容')).toBeOnTheScreen();
+    expect(screen.queryByText(HEADLINE)).toBeNull();
     expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+
+    // The button shows the loading state again while it asks.
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    await advance(10);
+    expect(page().getByText('無法載入內容')).toBeOnTheScreen();
 
     routes[urls.article(PATH)] = doc();
     await pull();
     await advance(10);
     expect(screen.getByText(HEADLINE)).toBeOnTheScreen();
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+    expect(requests).toEqual([urls.article(PATH), urls.article(PATH), urls.article(PATH)]);
   });
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
+import { LoadError } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
 import { mainColor } from '../../components/theme';
 import { WebDisplay } from '../../components/WebDisplay';
@@ -43,6 +44,12 @@ export function PostScreen() {
     void getPost();
   }, [getPost]);
 
+  /** After a failed first fetch: the loading state again until the article comes or fails once more. */
+  function retry() {
+    setLoading(true);
+    void getPost();
+  }
+
   // The indicator shows for two seconds whatever the fetch does.
   async function onRefresh() {
     setRefreshing(true);
@@ -68,7 +75,8 @@ export function PostScreen() {
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
       {article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : <View />}
-      {article ? <ArticleBody article={article} /> : null}
+      {/* A failed refresh keeps the article on screen; only an article never fetched says it failed. */}
+      {article ? <ArticleBody article={article} /> : <LoadError onRetry={retry} />}
     </ScrollView>
   );
 }

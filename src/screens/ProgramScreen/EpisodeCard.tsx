@@ -13,7 +13,10 @@ import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
-interface EpisodeCardProps {
+/** About the height of a card, for the placeholders while the first page is on its way. */
+export const EPISODE_CARD_HEIGHT = 280;
+
+export interface EpisodeCardProps {
   item: ArticleRecord;
   /** The programme's title, from the route. */
   tagtitle: string | undefined;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { foreground } from '../../../jest/appState';
+import { reachEnd, scrollAway } from '../../../jest/listScroll';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { AppText } from '../../components/AppText';
@@ -61,7 +62,7 @@ const ids = () => (list().props.data as ArticleRecord[]).map((record) => record.
 const idsOf = (...pages: number[]) => pages.flatMap((n) => episodes(n).map((record) => record.id));
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const endReached = (distanceFromEnd = 0) => fireEvent(list(), 'endReached', { distanceFromEnd });
+const endReached = () => reachEnd(list());
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const toTop = () => screen.queryByRole('button', { name: '回到頂部' });
 
@@ -84,7 +85,7 @@ describe('ProgramScreen', () => {
   it('pages until the answer whose self is its last, whatever ends come after', async () => {
     const { pages } = showProgramme(programmeRoutes(4));
     await waitFor(() => expect(ids()).toHaveLength(3));
-    endReached(-1);
+    scrollAway(list());
     await settle();
     expect(pages()).toEqual([1]);
     expect(toTop()).toBeNull();
@@ -146,20 +147,39 @@ describe('ProgramScreen', () => {
     expect(ids()).toEqual(idsOf(1));
   });
 
-  it('a page without data adds no card, and its links still count; a failed page adds nothing', async () => {
+  it('a page without data adds no card, and its links still count; a failed page is asked for again', async () => {
     const routes = programmeRoutes(4, {
       [urls.categoryPage(PROGRAMME, 2)]: { links: pageLinks(2, 4) },
       [urls.categoryPage(PROGRAMME, 3)]: { raw: '<html>' },
     });
     const { pages } = showProgramme(routes);
     await waitFor(() => expect(ids()).toHaveLength(3));
-    for (let n = 2; n <= 5; n += 1) {
+    for (let n = 2; n <= 4; n += 1) {
       endReached();
       await settle();
     }
-    // Page 3 failed: the next end goes on from the links of page 2.
-    expect(pages()).toEqual([1, 2, 3, 4]);
-    expect(ids()).toEqual(idsOf(1, 4));
+    // Page 3 failed twice: the ends ask for it again, never for page 4.
+    expect(pages()).toEqual([1, 2, 3, 3]);
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+    routes[urls.categoryPage(PROGRAMME, 3)] = { data: episodes(3), links: pageLinks(3, 4) };
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await settle();
+    endReached();
+    await settle();
+    expect(pages()).toEqual([1, 2, 3, 3, 3, 4]);
+    expect(ids()).toEqual(idsOf(1, 3, 4));
+  });
+
+  it('a failed first page says so, and the retry button brings it', async () => {
+    const routes = programmeRoutes(1);
+    const first = routes[urls.categoryPage(PROGRAMME, 1)];
+    delete routes[urls.categoryPage(PROGRAMME, 1)];
+    showProgramme(routes);
+    await waitFor(() => expect(screen.getByText('無法載入內容')).toBeOnTheScreen());
+    routes[urls.categoryPage(PROGRAMME, 1)] = first;
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(ids()).toEqual(idsOf(1)));
+    expect(screen.queryByText('無法載入內容')).toBeNull();
   });
 
   it("refreshes on a return to the foreground", async () => {

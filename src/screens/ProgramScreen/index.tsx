@@ -10,7 +10,7 @@ import { PagedList } from '../../components/PagedList';
 import { usePagedList } from '../../components/usePagedList';
 import { getCategoryInfo } from '../../content/endpoints';
 import type { Json } from '../../content/read';
-import { EpisodeCard } from './EpisodeCard';
+import { EPISODE_CARD_HEIGHT, EpisodeCard } from './EpisodeCard';
 import { readProgramParams } from './params';
 
 export function ProgramScreen() {
@@ -33,7 +33,12 @@ export function ProgramScreen() {
   }, [category]);
 
   return (
-    <PagedList paged={paged} style={styles.page} renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />} />
+    <PagedList
+      paged={paged}
+      style={styles.page}
+      rowHeight={EPISODE_CARD_HEIGHT}
+      renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />}
+    />
   );
 }
 

@@ -4,17 +4,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
-import { Width } from '../../components/theme';
+import { LoadError } from '../../components/LoadError';
+import { mainColor, Width } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
+import { useEndReached } from '../../components/useEndReached';
 import type { SearchItem } from '../../content/records';
 import { getSearch } from '../../content/search';
 import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
 import { SEARCH_ROW_HEIGHT, SearchRow } from './SearchRow';
-import { initialSearch, NOT_FOUND, search } from './searchState';
+import { initialSearch, NOT_FOUND, search, searchFailed, searchFooter } from './searchState';
+
+/** The next page is asked for within 0.8 of a view's height from the end. */
+const END_THRESHOLD = 0.8;
 
 const rowLayout = (_data: ArrayLike<SearchItem> | null | undefined, index: number) => ({
   length: SEARCH_ROW_HEIGHT,
@@ -40,6 +46,9 @@ export function Search() {
 
   const onChangeSearch = useCallback((text: string) => dispatch({ type: 'typed', keyword: text }), []);
   const loadMoreData = useCallback(() => dispatch({ type: 'more' }), []);
+  const again = useCallback(() => dispatch({ type: 'again' }), []);
+  const end = useEndReached(loadMoreData, END_THRESHOLD, results === NOT_FOUND ? 0 : results.length);
+  const footer = searchFooter(state);
   const open = useCallback((url: string) => navigation.push('Webview', { url }), [navigation]);
 
   return (
@@ -72,8 +81,13 @@ export function Search() {
           keyExtractor={(_item, index) => String(index)}
           getItemLayout={rowLayout}
           showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.8}
-          onEndReached={loadMoreData}
+          {...end}
+          ListEmptyComponent={searchFailed(state) ? <LoadError onRetry={again} /> : null}
+          ListFooterComponent={
+            footer === 'loading' ? <Loading /> : footer === 'failed' ? <LoadError compact onRetry={again} /> : null
+          }
+          // A pull searches again: the failed page, else the whole search from its first page.
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={again} tintColor={mainColor} />}
         />
       )}
     </View>

@@ -1,5 +1,5 @@
 import type { SearchAnswer } from '../../content/records';
-import { initialSearch, NOT_FOUND, search, type SearchAction, type SearchState } from './searchState';
+import { initialSearch, NOT_FOUND, search, searchFailed, searchFooter, type SearchAction, type SearchState } from './searchState';
 
 const page = (from: number, count = 10): SearchAnswer => ({
   items: Array.from({ length: count }, (_, i) => ({ link: `https://site/${from + i}`, title: `第${from + i}筆` })),
@@ -64,8 +64,36 @@ describe('the search screen state', () => {
     expect(search(after, { type: 'more' })).toBe(after);
   });
 
-  it('keeps the results when a load-more fails', () => {
-    expect(more(searched('台灣'), () => undefined).results).toHaveLength(10);
+  it('keeps the results when a load-more fails, and asks for the failed page again, never past it', () => {
+    const failed = more(searched('台灣'), () => undefined);
+    expect(failed).toMatchObject({ failed: true, more: false });
+    expect(failed.results).toHaveLength(10);
+    expect(searchFooter(failed)).toBe('failed');
+    for (const action of [{ type: 'more' }, { type: 'again' }] as SearchAction[]) {
+      const asked = search(failed, action);
+      expect(asked.request).toMatchObject({ start: 11 });
+      expect(searchFooter(asked)).toBe('loading');
+      const landed = search(asked, { type: 'answered', request: asked.request!, answer: page(11) });
+      expect(landed.results).toHaveLength(20);
+      expect(searchFooter(landed)).toBeUndefined();
+      expect(more(landed, (start) => page(start)).results).toHaveLength(30);
+    }
+  });
+
+  it('a failed first page says so; again searches afresh, and a pull after results does too', () => {
+    const failed = searched('台灣', null);
+    expect(searchFailed(failed)).toBe(true);
+    const asked = search(failed, { type: 'again' });
+    expect(asked).toMatchObject({ loading: true, failed: false, request: { keyword: '台灣', start: 1 } });
+    expect(searchFailed(asked)).toBe(false);
+    const shown = search(asked, { type: 'answered', request: asked.request!, answer: page(1) });
+    expect(search(shown, { type: 'again' })).toMatchObject({ loading: true, results: [], request: { start: 1 } });
+  });
+
+  it('again does nothing before a search was sent, nor after typing', () => {
+    expect(search(initialSearch, { type: 'again' })).toBe(initialSearch);
+    const typed = search(searched('台灣'), { type: 'typed', keyword: '台' });
+    expect(search(typed, { type: 'again' })).toBe(typed);
   });
 
   it('typing clears the results and the not-found text and starts again at offset 1', () => {

@@ -27,12 +27,16 @@ export interface SearchState {
   more: boolean;
   /** A later page came back empty: the list is complete. */
   ended: boolean;
+  /** The latest request failed: the next end of the list, or the retry button, asks for it again. */
+  failed: boolean;
 }
 
 export type SearchAction =
   | { type: 'typed'; keyword: string }
   | { type: 'submitted' }
   | { type: 'more' }
+  /** The retry button and a pull: the failed page again, else the whole search afresh. */
+  | { type: 'again' }
   | { type: 'answered'; request: SearchRequest; answer: SearchAnswer | undefined };
 
 export const initialSearch: SearchState = {
@@ -43,6 +47,7 @@ export const initialSearch: SearchState = {
   generation: 0,
   more: false,
   ended: false,
+  failed: false,
 };
 
 function fresh(state: SearchState, keyword: string, loading: boolean): SearchState {
@@ -66,14 +71,23 @@ export function search(state: SearchState, action: SearchAction): SearchState {
       const { loading, more, ended, results, offset, keyword, generation } = state;
       if (loading || more || ended || results === NOT_FOUND || results.length === 0 || offset >= LAST_MORE_FROM) return state;
       const start = offset + PAGE;
-      return { ...state, offset: start, more: true, request: { keyword, start, generation } };
+      return { ...state, offset: start, more: true, failed: false, request: { keyword, start, generation } };
+    }
+    case 'again': {
+      const { request, results, failed } = state;
+      if (failed && results !== NOT_FOUND && results.length > 0) return search(state, { type: 'more' });
+      // Nothing to do again before the first submit, nor while typing.
+      return request && !state.loading ? fresh(state, request.keyword, true) : state;
     }
     case 'answered': {
       const { request, answer } = action;
       if (request.generation !== state.generation) return state;
-      const settled = { ...state, loading: false, more: false };
-      // A failed request or a body that is no answer leaves the results as they are.
-      if (answer === undefined) return settled;
+      const settled = { ...state, loading: false, more: false, failed: false };
+      // A failed request or a body that is no answer leaves the results as they are; a failed
+      // later page is asked for again, so none is passed over.
+      if (answer === undefined) {
+        return { ...settled, failed: true, offset: request.start > 1 ? request.start - PAGE : state.offset };
+      }
       const items = answer.items ?? [];
       if (request.start === 1) return { ...settled, results: items.length > 0 ? items : NOT_FOUND };
       // A later page past the last result ends the list; the results shown stay.
@@ -83,3 +97,13 @@ export function search(state: SearchState, action: SearchAction): SearchState {
     }
   }
 }
+
+/** What the result list shows under its rows: the next page on its way, or its failure. */
+export function searchFooter({ more, failed, results }: SearchState): 'loading' | 'failed' | undefined {
+  if (results === NOT_FOUND || results.length === 0) return undefined;
+  if (more) return 'loading';
+  return failed ? 'failed' : undefined;
+}
+
+/** A first page that failed: nothing to show but the failure. */
+export const searchFailed = ({ failed, results }: SearchState) => failed && results !== NOT_FOUND && results.length === 0;

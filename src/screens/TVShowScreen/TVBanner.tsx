@@ -1,7 +1,5 @@
-// The carousel of the latest programme episodes at the top of the guide. Its
-// list is fetched once, when the guide is first drawn; each item opens the
-// episode's article.
-import { useEffect, useState } from 'react';
+// The carousel of the latest programme episodes at the top of the guide; each
+// item opens the episode's article. The guide fetches its list.
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -10,7 +8,6 @@ import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
 import { mainColor, Width } from '../../components/theme';
 import { useAfter } from '../../components/useAfter';
-import { getLatestPrograms } from '../../content/endpoints';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 
@@ -23,34 +20,24 @@ const BAR_HEIGHT = 2 * BAR_PADDING + 2 * LINE_HEIGHT;
 const AUTOPLAY_DELAY = 1000;
 const AUTOPLAY_INTERVAL = 5000;
 
-export function TVBanner() {
-  const [list, setList] = useState<ArticleRecord[]>([]);
+/** The carousel's height: the image and its two-line headline bar. */
+export const BANNER_HEIGHT = IMAGE_HEIGHT + BAR_HEIGHT;
+
+export function TVBanner({ list }: { list: ArticleRecord[] }) {
   const autoplay = useAfter(AUTOPLAY_DELAY);
-
-  useEffect(() => {
-    /** A failed fetch leaves the carousel empty. */
-    async function getLatestprogram() {
-      const data = await getLatestPrograms();
-      if (data) setList(data);
-    }
-    void getLatestprogram();
-  }, []);
-
   return (
     <View role="region" aria-label="最新節目" style={styles.box}>
-      {list.length > 0 ? (
-        <Carousel
-          style={styles.box}
-          itemSize={Width}
-          data={list}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          animation={{ type: 'spring' }}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <BannerItem item={item} />}
-        />
-      ) : null}
+      <Carousel
+        style={styles.box}
+        itemSize={Width}
+        data={list}
+        loop
+        autoplay={autoplay}
+        autoplayInterval={AUTOPLAY_INTERVAL}
+        animation={{ type: 'spring' }}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={({ item }) => <BannerItem item={item} />}
+      />
     </View>
   );
 }
@@ -76,7 +63,7 @@ function BannerItem({ item }: { item: ArticleRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT },
+  box: { width: Width, height: BANNER_HEIGHT },
   image: { width: Width, height: IMAGE_HEIGHT },
   bar: { height: BAR_HEIGHT, backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
   headline: { color: 'white', fontWeight: '500', fontSize: HEADLINE_SIZE, lineHeight: LINE_HEIGHT },

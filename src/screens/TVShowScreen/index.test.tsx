@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
@@ -9,6 +10,7 @@ import { urls } from '../../content/endpoints';
 import type { ProgramEntry } from '../../content/records';
 import type { RootStackParamList } from '../../navigation/types';
 import { FETCH_PROGRAM_LIST, initialNewsState } from '../../state/news';
+import { noteOutcome } from '../../state/outcomes';
 import { TVShowScreen } from '.';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -71,11 +73,39 @@ describe('TVShowScreen', () => {
     expect(screen.queryByLabelText('最新節目')).toBeNull();
   });
 
-  it('a failed carousel fetch leaves it empty', async () => {
-    showGuide([entry('302', '藍鵲週報')], {});
+  it('a failed carousel fetch says so in its place; the retry button brings it', async () => {
+    const routes: Routes = {};
+    const { fetched } = showGuide([entry('302', '藍鵲週報')], routes);
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
     await settle();
     expect(screen.queryAllByRole('link')).toEqual([]);
-    expect(posters()).toEqual(['藍鵲週報']);
+    expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '藍鵲週報' })).toBeOnTheScreen();
+    routes[urls.latestPrograms()] = latest;
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await screen.findByRole('link', { name: '標題320101' });
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+    expect(fetched).toEqual([urls.latestPrograms(), urls.latestPrograms(), urls.programList()]);
+  });
+
+  it('says once that the guide could not be loaded when the carousel and the programme list failed', async () => {
+    showGuide([], {});
+    await settle();
+    act(() => noteOutcome('programlist', false));
+    expect(screen.getAllByText('無法載入內容')).toHaveLength(1);
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+  });
+
+  it('a pull asks for the carousel and the programme list again, and keeps what is shown when they fail', async () => {
+    const { fetched } = showGuide([entry('302', '藍鵲週報')]);
+    await screen.findByRole('link', { name: '標題320101' });
+    installFakeFetch({});
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fetched).toEqual([urls.latestPrograms()]);
+    expect(jest.mocked(global.fetch).mock.calls.map(([url]) => url)).toEqual([urls.latestPrograms(), urls.programList()]);
+    expect(screen.getByRole('link', { name: '標題320101' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '藍鵲週報' })).toBeOnTheScreen();
+    expect(screen.queryByText('無法載入內容')).toBeNull();
   });
 
   const still = { nativeEvent: { pageX: 0, pageY: 0 } };

@@ -9,6 +9,7 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
+import { showNotice } from '../../platform/notice';
 import { VideoListScreen } from '.';
 
 // Each row's thumbnail, as often as it is drawn.
@@ -19,6 +20,8 @@ jest.mock('../../components/Fastimg', () => ({
     return null;
   },
 }));
+
+jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -95,6 +98,29 @@ describe('VideoListScreen', () => {
     await settle();
     expect(fetched()).toEqual(['320001', '320001']);
     expect(data[0]!.attributes.article_video_src).toBe('//fetched/320001.mp4');
+  });
+
+  it("says so in the player's place when the first source cannot be had; the retry button brings it", async () => {
+    const data = records(3);
+    const routes: Routes = {};
+    const { fetched } = showPlaylist(data, 0, 1, routes);
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('無法載入內容')).toBeOnTheScreen());
+    Object.assign(routes, sourceRoutes(data));
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(player().source).toEqual({ uri: 'https://fetched/320001.mp4' }));
+    expect(screen.queryByText('無法載入內容')).toBeNull();
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+    expect(fetched()).toEqual(['320001', '320001']);
+  });
+
+  it('a row press whose source cannot be had keeps the selection and says so', async () => {
+    const data = records(3, [0]);
+    showPlaylist(data, 0, 1, {});
+    await press(data[1]!);
+    await settle();
+    expect(isPlaying(data[0]!)).toBe(true);
+    expect(showNotice).toHaveBeenCalledWith('無法載入內容');
   });
 
   it("a row press fetches a missing source into the caller's record, then plays it in a new player", async () => {

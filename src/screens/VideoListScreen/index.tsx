@@ -5,11 +5,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
+import { Loading } from '../../components/Loading';
+import { LOAD_FAILED, LoadError } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
-import { Height } from '../../components/theme';
+import { Height, mainColor } from '../../components/theme';
 import type { ArticleRecord } from '../../content/articles';
 import { recordScheme } from '../../content/scheme';
+import { showNotice } from '../../platform/notice';
 import { readPlaylistParams } from './params';
 import { fetchSource, hasSource, nextPosition, nowPlaying, select, withFirstSource, type NowPlaying } from './playlist';
 import { ROW_HEIGHT, Row } from './Row';
@@ -33,20 +37,36 @@ export function VideoListScreen() {
   const params = useRoute().params;
   const { tagtitle, data, video, index } = useMemo(() => readPlaylistParams(params), [params]);
   const [playing, setPlaying] = useState<NowPlaying>(() => (video ? nowPlaying(video, index) : NOTHING));
+  /** How the first video's own source fetch stands, when its record has none. */
+  const [firstSource, setFirstSource] = useState<'fetching' | 'failed' | undefined>(() =>
+    video && !hasSource(video) ? 'fetching' : undefined,
+  );
   const listRef = useRef<FlatList<ArticleRecord>>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: tagtitle, headerLeft: () => <GoBackBtn />, headerRight: () => null });
   }, [navigation, tagtitle]);
 
+  /** The first video's source when its record has none; the record is left without it. */
+  const fetchVideo = useCallback(
+    (first: ArticleRecord) =>
+      fetchSource(first.links.self).then((source) => {
+        if (source !== undefined) setPlaying((current) => withFirstSource(current, first.id, source));
+        setFirstSource(source !== undefined ? undefined : 'failed');
+      }),
+    [],
+  );
+
   useEffect(() => {
-    /** The first video's source when its record has none; the record is left without it. */
-    async function fetchVideo(first: ArticleRecord) {
-      const source = await fetchSource(first.links.self);
-      if (source !== undefined) setPlaying((current) => withFirstSource(current, first.id, source));
-    }
     if (video && !hasSource(video)) void fetchVideo(video);
-  }, [video]);
+  }, [video, fetchVideo]);
+
+  /** The retry button, and a pull: the first video's source again, while it is still the one to play. */
+  function retryFirst() {
+    if (!video || firstSource !== 'failed' || playing.id !== video.id) return;
+    setFirstSource('fetching');
+    void fetchVideo(video);
+  }
 
   const scrollToIndex = useCallback((position: number) => {
     // The timer is not cancelled: once the screen is gone there is no list to scroll.
@@ -55,10 +75,11 @@ export function VideoListScreen() {
 
   useEffect(() => scrollToIndex(playing.index), [playing.index, scrollToIndex]);
 
-  /** A failed source fetch leaves the selection as it was. */
+  /** A failed source fetch leaves the selection as it was, and says so. */
   const videoplay = useCallback(async (record: ArticleRecord, position: number) => {
     const next = await select(record, position, fetchSource);
     if (next) setPlaying(next);
+    else showNotice(LOAD_FAILED);
   }, []);
 
   /** The next record plays as a press on its row would play it: fetched first when it has no source. */
@@ -79,9 +100,14 @@ export function VideoListScreen() {
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
       stickyHeaderIndices={[0]}
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={retryFirst} tintColor={mainColor} />}
       ListHeaderComponent={
         <View style={styles.header}>
           <MyVideo key={playing.id} url={{ uri: `${recordScheme}${playing.url ?? ''}` }} onEnd={() => onEnd(playing.index)} />
+          {/* Until the first video's source has come, or when it could not be had, in the player's place. */}
+          {firstSource !== undefined && !playing.url && playing.id === video?.id ? (
+            <View style={styles.cover}>{firstSource === 'fetching' ? <Loading /> : <LoadError onRetry={retryFirst} />}</View>
+          ) : null}
         </View>
       }
       renderItem={({ item, index: position }) => (
@@ -95,4 +121,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { minHeight: Height },
   header: { height: HEADER_HEIGHT, backgroundColor: 'white' },
+  cover: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: 'white' },
 });

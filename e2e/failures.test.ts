@@ -1,0 +1,219 @@
+// Each screen when its content cannot be loaded, with the demo site's faults:
+// it says so in the app's own words, offers a retry button (and a pull), and
+// the retry brings the content; a placeholder holds the place while the first
+// answer is awaited.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import * as known from '../site/src/fixtures/known';
+import { demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => demo.reset());
+
+const FAILED = '無法載入內容';
+/** The failure as the reader sees it, on the screen shown (pages kept in the tabs are hidden from roles). */
+const failure = (within: Page | Locator) => within.getByRole('alert').filter({ hasText: FAILED });
+const retry = (within: Page | Locator) => failure(within).getByRole('button', { name: '重試' });
+/** The browser's own lines for answers with an error status; the app writes none. */
+const appErrors = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+const articlePath = (id: string) => `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
+const pagePath = (category: string, n: number) => `/jsonapi/category/${category}/articles/page/${n}.json`;
+const json = async <T>(path: string) => (await (await fetch(SITE + path)).json()) as T;
+const headlinesOf = async (path: string) =>
+  (await json<{ data: { attributes: { article_headline: string } }[] }>(path)).data.map((row) => row.attributes.article_headline);
+/** Up the list a good way, then down to its end again, each turn its own scroll. */
+async function backToTheEnd(page: Page) {
+  await page.mouse.wheel(0, -800);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 100_000);
+}
+const asked = async (path: string) => (await requestedPaths()).filter((each) => each === path).length;
+
+test('home: a placeholder while the headlines come, the failure in their place, and a retry that brings them', async (t) => {
+  const [first] = await headlinesOf('/jsonapi/index_headlines.json');
+  const carousel = (page: Page) => page.getByRole('region', { name: '頭條' });
+
+  await t.test('a slow answer: the placeholder holds the carousel\'s place', async () => {
+    await demo.fault({ path: '/jsonapi/index_headlines.json', kind: 'slow', delayMs: 1500, times: 1 });
+    const { page, errors, context } = await openApp(browser, '/');
+    await page.getByRole('progressbar', { name: '載入中' }).first().waitFor();
+    await carousel(page).getByRole('link', { name: first }).first().waitFor({ timeout: 5000 });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  await t.test('a failed answer says so where the carousel stands; the retry button brings it', async () => {
+    await demo.fault({ path: '/jsonapi/index_headlines.json', kind: 'status', status: 500, times: 1 });
+    const { page, errors, context } = await openApp(browser, '/');
+    await failure(page).waitFor();
+    assert.equal(await carousel(page).count(), 0, 'no empty carousel');
+    // The programme buttons and sections stand below, as ever.
+    await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+    await retry(page).click();
+    await carousel(page).getByRole('link', { name: first }).first().waitFor();
+    assert.equal(await failure(page).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+test('a category whose first page fails says so; the retry button, and a pull, bring it', async () => {
+  const [international] = await headlinesOf(pagePath('252', 1));
+  const [china] = await headlinesOf(pagePath('253', 1));
+  await demo.clearLog();
+  await demo.fault({ origin: 'site', path: pagePath('252', 1), kind: 'status', status: 500, times: 1 });
+  await demo.fault({ origin: 'site', path: pagePath('253', 1), kind: 'notjson', times: 1 });
+  const { page, errors, context } = await openApp(browser, '/');
+  await page.getByRole('region', { name: '頭條' }).waitFor();
+
+  await page.getByRole('tab', { name: '國際' }).click();
+  await failure(page).waitFor();
+  await retry(page).click();
+  await page.getByRole('link', { name: international }).first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+
+  await page.getByRole('tab', { name: '中國' }).click();
+  await failure(page).waitFor();
+  await pullToRefresh(page, failure(page));
+  await page.getByRole('link', { name: china }).first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+  assert.equal(await asked(pagePath('253', 1)), 2);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a programme page whose middle page fails once says so under the cards and asks for it again at the next end', async () => {
+  const programme = known.PROGRAMME_FOUR_PAGES;
+  const second = await headlinesOf(pagePath(programme, 2));
+  await demo.clearLog();
+  await demo.fault({ origin: 'site', path: pagePath(programme, 2), kind: 'status', status: 500, times: 1 });
+  const pages = async () =>
+    (await requestedPaths('site'))
+      .filter((path) => path.startsWith(`/jsonapi/category/${programme}/articles/page/`))
+      .map((path) => Number(/(\d+)\.json$/.exec(path)?.[1]));
+  const { page, errors, context } = await openApp(browser, '/tvshow');
+  await page.getByRole('button', { name: known.PROGRAMME_FOUR_PAGES_TITLE, exact: true }).click();
+  await page.getByRole('heading', { name: known.PROGRAMME_FOUR_PAGES_TITLE }).waitFor();
+  await page.mouse.move(195, 500);
+  await eventually('page 2 to fail', async () => {
+    await page.mouse.wheel(0, 100_000);
+    return (await failure(page).count()) > 0;
+  });
+  // Away from the end and back: page 2 again, and its cards, before any page 3.
+  await backToTheEnd(page);
+  await page.getByRole('link', { name: second.at(-1)! }).first().waitFor({ state: 'attached' });
+  assert.equal(await failure(page).count(), 0);
+  assert.deepEqual((await pages()).slice(0, 3), [1, 2, 2]);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an article that fails says so, and the retry button brings it; a missing one says so too', async (t) => {
+  await t.test('an answer of 500', async () => {
+    await demo.fault({ path: articlePath(known.ARTICLE_WITHOUT_VIDEO), kind: 'status', status: 500, times: 1 });
+    const { page, errors, context } = await openApp(browser, `/post/${known.ARTICLE_WITHOUT_VIDEO}`);
+    await failure(page).waitFor();
+    await retry(page).click();
+    await page.getByRole('heading', { name: known.ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
+    assert.equal(await failure(page).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  await t.test('an article the site does not have, /post/999999', async () => {
+    const { page, errors, context } = await openApp(browser, '/post/999999');
+    await failure(page).waitFor();
+    await retry(page).click();
+    await eventually('the article asked for again', async () => (await asked(articlePath('999999'))) === 2);
+    await failure(page).waitFor();
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+test('search: a failed search says so and the retry brings the results; a failed next page is asked for again', async () => {
+  const path = '/customsearch/v1/siterestrict';
+  await demo.fault({ origin: 'search', path, kind: 'status', status: 500, times: 1 });
+  const { page, errors, context } = await openApp(browser, '/search');
+  const field = page.getByPlaceholder('關鍵字');
+  await field.waitFor();
+  await field.pressSequentially(known.SEARCH_KEYWORD_MANY);
+  await page.keyboard.press('Enter');
+  await failure(page).waitFor();
+  await retry(page).click();
+  const results = page.getByLabel('搜尋結果', { exact: true });
+  await results.getByRole('link').first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+
+  const starts = async () => (await demo.log('search')).map((entry) => new URL(entry.path, 'http://x').searchParams.get('start'));
+  await demo.fault({ origin: 'search', path, kind: 'status', status: 500, times: 1 });
+  const box = (await results.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually('the next page to fail', async () => {
+    await page.mouse.wheel(0, 100_000);
+    return (await failure(page).count()) > 0;
+  });
+  await backToTheEnd(page);
+  await eventually('the page again', async () => (await starts()).filter((start) => start === '11').length === 2);
+  await eventually('twenty results', async () => (await results.getByRole('link').count()) >= 20);
+  assert.equal(await failure(page).count(), 0);
+  assert.deepEqual((await starts()).slice(0, 4), ['1', '1', '11', '11']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('live: programmes that failed at start say so in place of the cards; a schedule that fails says so in its sheet', async () => {
+  await demo.fault({ origin: 'site', path: '/jsonapi/channel.json', kind: 'status', status: 500, times: 1 });
+  await demo.fault({ origin: 'site', path: '/b5/table/new.xml', kind: 'status', status: 500, times: 1 });
+  const { page, errors, context } = await openApp(browser, '/online');
+  await failure(page).waitFor();
+  assert.equal(await page.getByRole('region', { name: '早安藍鵲視' }).count(), 0);
+  await retry(page).click();
+  await page.getByRole('region', { name: '早安藍鵲視' }).getByRole('button').nth(1).waitFor();
+  assert.equal(await failure(page).count(), 0);
+
+  await page.getByRole('button', { name: '節目表' }).click();
+  await failure(page).waitFor();
+  await retry(page).click();
+  await page.getByLabel('節目表', { exact: true }).getByText(/\d\d:\d\d/).first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test("a playlist whose first video cannot be had says so in the player's place; the retry plays it", async () => {
+  const first = known.CHANNEL_FIRST['早安新聞'];
+  await demo.fault({ origin: 'site', path: articlePath(first), kind: 'status', status: 500, times: 1 });
+  const { page, errors, context } = await openApp(browser, '/');
+  await page.getByRole('region', { name: '頭條' }).waitFor();
+  await page.getByRole('button', { name: '早安藍鵲視' }).click();
+  await page.getByRole('heading', { name: '早安藍鵲視' }).waitFor();
+  await failure(page).waitFor();
+  await retry(page).click();
+  await eventually('the first video in the player', () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].some((video) => video.currentSrc.endsWith('.mp4'))),
+  );
+  assert.equal(await failure(page).count(), 0);
+  assert.equal(await asked(articlePath(first)), 2);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test("the guide: the latest programmes failing say so in the carousel's place; the retry brings them", async () => {
+  await demo.fault({ origin: 'site', path: '/jsonapi/latest_programs.json', kind: 'status', status: 500, times: 1 });
+  const { page, errors, context } = await openApp(browser, '/tvshow');
+  await failure(page).waitFor();
+  await page.getByRole('button', { name: known.PROGRAMME_FOUR_PAGES_TITLE, exact: true }).waitFor();
+  await retry(page).click();
+  await page.getByRole('region', { name: '最新節目' }).getByRole('link').first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,119 @@
+// The site going down while the app is open: what is on screen stays, every
+// screen that has to fetch says in the app's own words that its content could
+// not be loaded, and once the site is back each retry brings the content.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import * as known from '../site/src/fixtures/known';
+import { arrive, demo, launch, openApp, pullToRefresh, SITE } from './lib';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+const FAILED = '無法載入內容';
+const failure = (within: Page | Locator) => within.getByRole('alert').filter({ hasText: FAILED });
+const retry = (within: Page | Locator) => failure(within).getByRole('button', { name: '重試' });
+const bottomTab = (page: Page, name: string) => page.getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
+const sheet = (page: Page) => page.getByRole('dialog');
+const json = async <T>(path: string) => (await (await fetch(SITE + path)).json()) as T;
+const firstHeadline = async (path: string) =>
+  (await json<{ data: { attributes: { article_headline: string } }[] }>(path)).data[0]!.attributes.article_headline;
+
+test('the site stops while the app is open, and comes back', async (t) => {
+  const finance = await firstHeadline('/jsonapi/category/254/articles/page/1.json');
+  const latest = await firstHeadline('/jsonapi/latest_programs.json');
+  await demo.reset();
+  const { page, errors, context } = await openApp(browser, '/');
+  const carousel = page.getByRole('region', { name: '頭條' });
+  await carousel.waitFor();
+  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+  // Every origin answers 503 from now on: news site, configuration host, search service, media.
+  await demo.fault({ path: '/*', kind: 'status', status: 503 });
+
+  await t.test('a pull on the home page keeps what it shows, and says nothing failed', async () => {
+    await pullToRefresh(page, carousel);
+    await page.getByLabel('重新整理中').waitFor();
+    await page.getByLabel('重新整理中').waitFor({ state: 'detached', timeout: 5000 });
+    await carousel.waitFor();
+    await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+    assert.equal(await failure(page).count(), 0);
+  });
+
+  await t.test('the live schedule says so in its sheet; the cards stay', async () => {
+    await bottomTab(page, '直播').click();
+    await page.getByRole('region', { name: '早安藍鵲視' }).getByRole('button').nth(1).waitFor();
+    await page.getByRole('button', { name: '節目表' }).click();
+    await failure(sheet(page)).waitFor();
+    // The reader closes the sheet by touching the screen above it.
+    await page.mouse.click(200, 120);
+    await sheet(page).waitFor({ state: 'detached' });
+  });
+
+  await t.test("the guide's carousel says so; the posters stay", async () => {
+    await bottomTab(page, '節目').click();
+    await failure(page).waitFor();
+    await page.getByRole('button', { name: known.PROGRAMME_FOUR_PAGES_TITLE, exact: true }).waitFor();
+  });
+
+  await t.test('a category not opened before says so', async () => {
+    await bottomTab(page, '新聞').click();
+    await page.getByRole('tab', { name: '財經' }).click();
+    await failure(page).waitFor();
+  });
+
+  await t.test('back up: the retry of each brings its content', async () => {
+    await demo.clearFaults();
+    await retry(page).click();
+    await page.getByRole('link', { name: finance }).first().waitFor();
+
+    await bottomTab(page, '節目').click();
+    await retry(page).click();
+    await page.getByRole('region', { name: '最新節目' }).getByRole('link', { name: latest }).first().waitFor();
+
+    // The live tab is built afresh on each visit: its schedule button asks again.
+    await bottomTab(page, '直播').click();
+    await page.getByRole('button', { name: '節目表' }).click();
+    await sheet(page).getByLabel('節目表', { exact: true }).getByText(/\d\d:\d\d/).first().waitFor();
+    await page.mouse.click(200, 120);
+    await sheet(page).waitFor({ state: 'detached' });
+    assert.equal(await failure(page).count(), 0);
+  });
+
+  await t.test('an article opened while the site is down says so under its header; once it is back the retry brings it', async () => {
+    await demo.fault({ path: '/*', kind: 'status', status: 503 });
+    await bottomTab(page, '新聞').click();
+    await page.getByRole('tab', { name: '首頁' }).click();
+    await page.getByRole('region', { name: '焦點新聞' }).getByRole('link').filter({ hasNotText: '更多' }).first().click();
+    await failure(page).waitFor();
+    await page.getByRole('button', { name: '字體設定' }).waitFor();
+    await demo.clearFaults();
+    await retry(page).click();
+    await page.getByRole('heading').first().waitFor();
+    assert.equal(await failure(page).count(), 0);
+    await page.getByRole('button', { name: '焦點新聞' }).click();
+  });
+
+  // Search is reached by an address of the app (a link, a push message).
+  await t.test('a search while the site is down says so; once it is back the retry brings the results', async () => {
+    await demo.fault({ path: '/*', kind: 'status', status: 503 });
+    await arrive(page, '/search');
+    const field = page.getByPlaceholder('關鍵字');
+    await field.waitFor();
+    await field.pressSequentially(known.SEARCH_KEYWORD_MANY);
+    await page.keyboard.press('Enter');
+    await failure(page).waitFor();
+    await demo.clearFaults();
+    await retry(page).click();
+    await page.getByLabel('搜尋結果', { exact: true }).getByRole('link').first().waitFor();
+    assert.equal(await failure(page).count(), 0);
+  });
+
+  // The browser's own lines for the answers of 503; the app writes none.
+  assert.deepEqual(errors.filter((line) => !line.startsWith('Failed to load resource')), []);
+  await context.close();
+});
