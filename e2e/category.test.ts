@@ -129,6 +129,23 @@ test('a category tab pages through six pages at most', async (t) => {
     assert.deepEqual(await pages(), [1, 2, 1]);
   });
 
+  await t.test('a pull whose page 1 fails keeps the rows on screen and says so under them', async () => {
+    const before = errors.length;
+    await demo.clearLog();
+    await demo.fault({ origin: 'site', path: pagePath(1), kind: 'status', status: 500, times: 1 });
+    await pullToRefresh(page, topRow);
+    await eventually('page 1 asked for', async () => (await pages()).includes(1));
+    await page.getByText('無法載入內容').waitFor();
+    assert.equal(await firstRow(list), firstPage[0]);
+    await page.getByRole('button', { name: '重試' }).click();
+    await eventually('page 1 again', async () => (await pages()).length === 2);
+    await eventually('the notice gone', async () => (await page.getByText('無法載入內容').count()) === 0);
+    assert.equal(await rows(list), 20);
+    await demo.clearFaults();
+    await eventually('the browser to log the failed page', async () => errors.length > before);
+    errors.splice(before);
+  });
+
   await t.test('a page that failed, or was no JSON, says so under the rows and is asked for again at the next end', async () => {
     const [second, third] = await Promise.all([headlines(2), headlines(3)]);
     const before = errors.length;

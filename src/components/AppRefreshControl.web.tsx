@@ -56,6 +56,10 @@ export const AppRefreshControl = function AppRefreshControl({ refreshing, onRefr
     const up = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') end();
     };
+    // A mouse pull over text or a link would otherwise drag the selection or the link away.
+    const dragStart = (event: DragEvent) => {
+      if (startY !== undefined) event.preventDefault();
+    };
     const touchStart = (event: TouchEvent) => {
       if (event.touches.length === 1) begin(event.touches[0]!.clientY);
     };
@@ -67,6 +71,7 @@ export const AppRefreshControl = function AppRefreshControl({ refreshing, onRefr
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
+    node.addEventListener('dragstart', dragStart);
     node.addEventListener('touchstart', touchStart, { passive: true });
     node.addEventListener('touchmove', touchMove, { passive: false });
     node.addEventListener('touchend', end);
@@ -76,6 +81,7 @@ export const AppRefreshControl = function AppRefreshControl({ refreshing, onRefr
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
+      node.removeEventListener('dragstart', dragStart);
       node.removeEventListener('touchstart', touchStart);
       node.removeEventListener('touchmove', touchMove);
       node.removeEventListener('touchend', end);

@@ -29,6 +29,11 @@ export interface Paging {
   loading: boolean;
   /** The latest request failed: the next end of the list, or the retry button, asks for the same page again. */
   failed: boolean;
+  /**
+   * The rows shown are from before a refresh: they stay until page 1 lands and
+   * replaces them, so a refresh that fails leaves the reader what they had.
+   */
+  stale: boolean;
 }
 
 export type PagingEvent =
@@ -59,6 +64,7 @@ export function initialPaging({ given, fetches, lastPage }: PagingStart): Paging
     request: 0,
     loading,
     failed: false,
+    stale: false,
   };
   if (lastPage !== undefined) state.lastPage = lastPage;
   return state;
@@ -86,7 +92,8 @@ export function paging(state: Paging, event: PagingEvent): Paging {
         refreshing: false,
         loading: false,
         links: answer.links,
-        list: rows.length > 0 ? [...state.list, ...rows] : state.list,
+        list: state.stale ? rows : rows.length > 0 ? [...state.list, ...rows] : state.list,
+        stale: false,
       };
     }
     case 'more':
@@ -100,7 +107,17 @@ export function paging(state: Paging, event: PagingEvent): Paging {
     case 'refresh':
       if (state.fixed) return state.totop ? { ...state, totop: false } : state;
       // The refresh flag is set and cleared within the routine: the page fetch does not hold the indicator up.
-      return { ...state, totop: false, list: [], page: 1, refreshing: false, request: state.request + 1, loading: true, failed: false };
+      // The rows stay until page 1 replaces them.
+      return {
+        ...state,
+        totop: false,
+        page: 1,
+        refreshing: false,
+        request: state.request + 1,
+        loading: true,
+        failed: false,
+        stale: state.list.length > 0,
+      };
     case 'top':
       return { ...state, totop: false };
   }

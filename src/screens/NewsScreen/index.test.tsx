@@ -83,9 +83,9 @@ describe('NewsScreen in a category', () => {
     await waitFor(() => expect(ids()).toHaveLength(9));
     endReached();
     expect(toTop()).toBeOnTheScreen();
-    // Page 4 is asked for and has not come yet.
+    // Page 4 is asked for and has not come yet. The rows stay until page 1 replaces them.
     await pull();
-    expect(ids()).toEqual([]);
+    expect(ids()).toHaveLength(9);
     expect(toTop()).toBeNull();
     expect(refreshing()).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -119,8 +119,8 @@ describe('ProgramScreen', () => {
   it.each([
     ['at page 1', 1, [1, 1]],
     ['at page 3', 3, [1, 2, 3, 1]],
-  ])('a refresh %s empties the list and asks for page 1 once', async (_name, at, expected) => {
-    // Slow enough answers that the emptied list can be seen before page 1 comes again.
+  ])('a refresh %s asks for page 1 once, the cards staying until it replaces them', async (_name, at, expected) => {
+    // Slow enough answers that the list can be seen before page 1 comes again.
     const { pages } = showProgramme(programmeRoutes(4), 30);
     await waitFor(() => expect(ids()).toHaveLength(3));
     for (let n = 2; n <= at; n += 1) {
@@ -128,7 +128,7 @@ describe('ProgramScreen', () => {
       await waitFor(() => expect(ids()).toHaveLength(3 * n));
     }
     await pull();
-    expect(ids()).toEqual([]);
+    expect(ids()).toHaveLength(3 * at);
     expect(toTop()).toBeNull();
     expect(refreshing()).toBe(false);
     await settle(100);
