@@ -1,7 +1,9 @@
 // What each script of the web build is made of: exports the build with source
 // maps and prints, per script file, its gzipped size and the packages (or app
 // folders) that take the most of it, and which files index.html loads itself.
-// Run with `npm run bench:composition` (TOP=n packages per file, default 12).
+// Run with `npm run bench:composition` (TOP=n packages per file, default 12;
+// `-- bench/bare` reports on the bare Expo app of the speed benchmark instead;
+// BY=file lists files rather than packages).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -38,8 +40,9 @@ function segments(line: string, state: { source: number }): [number, number][] {
   return out;
 }
 
-/** The package a source belongs to, or the app folder under src/. */
+/** The package a source belongs to, or the app folder under src/ (BY=file: the file itself). */
 function owner(source: string): string {
+  if (process.env.BY === 'file') return source.slice(source.lastIndexOf('node_modules/') + 1);
   const modules = source.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const rest = source.slice(modules + 'node_modules/'.length).split('/');
@@ -75,8 +78,9 @@ function scripts(dir: string): string[] {
 }
 
 async function main(): Promise<void> {
-  const out = path.join(ROOT, 'dist-bench-composition');
-  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb(out, {}, ROOT, ['--source-maps']);
+  const project = path.resolve(ROOT, process.argv[2] ?? '.');
+  const out = path.join(ROOT, project === ROOT ? 'dist-bench-composition' : 'dist-bench-composition-other');
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb(out, {}, project, ['--source-maps']);
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   let first = 0;

@@ -1,42 +1,18 @@
 // The news tab: the home page, then one scrollable top tab per category.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { sencondColor } from '../components/theme';
 import { selectTextSize, useAppSelector } from '../state';
 import { newsTab } from './newsTab';
+import { newsTabOptions } from './newsTabOptions';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<NewsTabParamList>();
 
-export const INDICATOR_WIDTH = 49;
-
-/** Centres the 49-point indicator under a tab of the given width. */
-export const indicatorOffset = (tabWidth: number) => (tabWidth - INDICATOR_WIDTH) / 2;
-
 export function NewsTab() {
-  const { tabbar_height, tabbar_fontsize, tabbar_width } = useAppSelector(selectTextSize).navigation.newstab;
+  const sizes = useAppSelector(selectTextSize).navigation.newstab;
   return (
-    <Tab.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={{
-        lazy: true,
-        tabBarScrollEnabled: true,
-        tabBarBounces: true,
-        tabBarAllowFontScaling: false,
-        tabBarActiveTintColor: 'white',
-        tabBarStyle: { height: tabbar_height, backgroundColor: sencondColor, justifyContent: 'center' },
-        tabBarContentContainerStyle: { alignItems: 'center' },
-        tabBarItemStyle: { width: tabbar_width, height: tabbar_height, padding: 0, minHeight: 0 },
-        tabBarLabelStyle: { fontSize: tabbar_fontsize, margin: 0 },
-        tabBarIndicatorStyle: {
-          backgroundColor: 'white',
-          height: tabbar_height * 0.05,
-          width: INDICATOR_WIDTH,
-          left: indicatorOffset(tabbar_width),
-        },
-      }}
-    >
+    <Tab.Navigator initialRouteName="HomeScreen" screenOptions={newsTabOptions(sizes)}>
       <Tab.Screen name="HomeScreen" component={HomeScreen} options={{ title: '首頁' }} initialParams={{ tagtitle: '首頁' }} />
       {newsTab.map((row) => (
         <Tab.Screen

@@ -1,14 +1,13 @@
 // The buttons of the stack headers: the logo, the text-size button and the two back buttons.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootNavigation } from '../../navigation/types';
 import { AppText } from '../AppText';
 import { Haptic } from '../Haptic';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
-
-const logo = require('../../../assets/images/logo.png');
+import { Logo } from './Logo';
 
 /** Back to the home tab from anywhere: screens above the tabs close on the way. */
 export function LogoTitle() {
@@ -22,7 +21,7 @@ export function LogoTitle() {
         navigation.popTo('Root', { screen: 'News', params: { screen: 'HomeScreen', params: { tagtitle: '首頁' } } });
       }}
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Logo />
     </Pressable>
   );
 }
@@ -87,7 +86,6 @@ export function GoBackBtn({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 100, height: 27 },
   textSize: { marginRight: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   modal: { marginLeft: 10 },

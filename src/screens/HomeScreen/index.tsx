@@ -2,12 +2,14 @@
 // the news-programme buttons and the home sections. It draws what the news
 // slice holds (filled at start-up) and refreshes the slice on a pull and on
 // each return to the foreground.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { firstScreenDrawn } from '../../components/firstScreen';
 import { Election, KoviaFriend } from '../../components/buttons/Banners';
 import { wait } from '../../components/format';
+import { preloadWebDisplay } from '../../components/WebDisplay';
 import { mainColor, Width } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getAppConfig } from '../../content/endpoints';
@@ -17,6 +19,7 @@ import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } fr
 import { Banner } from './Banner';
 import { Cate } from './Cate';
 import { NewsBtn } from './NewsBtn';
+import { OpenHeadline } from './OpenHeadline';
 
 /** How long a pull shows the indicator, whatever the fetches do. */
 const PULL_INDICATOR_MS = 1000;
@@ -36,6 +39,13 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isPresent(projects) && isPresent(headlines)) setReady(true);
   }, [projects, headlines]);
+
+  // An article is the likeliest next screen: its body renderer loads once the page is drawn.
+  useEffect(() => {
+    if (!ready) return;
+    firstScreenDrawn();
+    preloadWebDisplay();
+  }, [ready]);
 
   const getAll = useCallback(async () => {
     dispatch(fetchHeadLines());
@@ -62,7 +72,7 @@ export function HomeScreen() {
     >
       {ready ? (
         <>
-          <Banner data={headlines} />
+          <Banner data={headlines} Opener={OpenHeadline} />
           {election ? <Election style={styles.election} /> : null}
           <KoviaFriend style={styles.friend} />
           <NewsBtn GM={channels.GM} GN={channels.GN} GE={channels.GE} />
@@ -75,11 +85,14 @@ export function HomeScreen() {
   );
 }
 
-/** A section whose document gave no list is not drawn. */
-function Section({ section }: { section: HomeSection }) {
+/**
+ * A section whose document gave no list is not drawn. Each section is drawn
+ * again only when it changes, not with every other field of the slice.
+ */
+const Section = memo(function Section({ section }: { section: HomeSection }) {
   if (section.kind === 'hot') return section.data ? <Cate kind="hot" data={section.data} cate={section.title} /> : null;
   return section.data ? <Cate kind="articles" data={section.data} cate={section.title} /> : null;
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -3,13 +3,12 @@
 // episode's article.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../components/AppText';
+import { ArticleCarousel } from '../../components/carousel';
 import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
 import { mainColor, Width } from '../../components/theme';
-import { useAfter } from '../../components/useAfter';
 import { getLatestPrograms } from '../../content/endpoints';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
@@ -20,12 +19,10 @@ const HEADLINE_SIZE = 20;
 const LINE_HEIGHT = 26;
 const BAR_PADDING = 5;
 const BAR_HEIGHT = 2 * BAR_PADDING + 2 * LINE_HEIGHT;
-const AUTOPLAY_DELAY = 1000;
-const AUTOPLAY_INTERVAL = 5000;
+const BOX = { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT };
 
 export function TVBanner() {
   const [list, setList] = useState<ArticleRecord[]>([]);
-  const autoplay = useAfter(AUTOPLAY_DELAY);
 
   useEffect(() => {
     /** A failed fetch leaves the carousel empty. */
@@ -39,17 +36,7 @@ export function TVBanner() {
   return (
     <View role="region" aria-label="最新節目" style={styles.box}>
       {list.length > 0 ? (
-        <Carousel
-          style={styles.box}
-          itemSize={Width}
-          data={list}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          animation={{ type: 'spring' }}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <BannerItem item={item} />}
-        />
+        <ArticleCarousel size={BOX} data={list} renderItem={(item) => <BannerItem item={item} />} />
       ) : null}
     </View>
   );
@@ -76,7 +63,7 @@ function BannerItem({ item }: { item: ArticleRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT },
+  box: BOX,
   image: { width: Width, height: IMAGE_HEIGHT },
   bar: { height: BAR_HEIGHT, backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
   headline: { color: 'white', fontWeight: '500', fontSize: HEADLINE_SIZE, lineHeight: LINE_HEIGHT },
