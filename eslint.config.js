@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   { files: ['src/platform/log/*.ts'], rules: { 'no-console': 'off' } },
   // Native variants of views and the platform layer itself may reach the native libraries.
-  layout(['src/**/*.native.{ts,tsx}'], noApp),
+  { ...layout(['src/**/*.native.{ts,tsx}']), ignores: ['src/**/*.test.{ts,tsx}', 'src/app/**'] },
   layout(['src/screens/**/*.{ts,tsx}'], native, rawText),
   layout(['src/navigation/**/*.{ts,tsx}'], native, rawText, {
     group: folders('notifications'),

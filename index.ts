@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
+import { whenFirstDrawable } from './src/app/earlyStart';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -8,4 +9,4 @@ import { keepUp } from './src/platform/splash';
 keepUp();
 AppRegistry.registerComponent('KoviaDevu', () => HeadlessCheck);
 // Expo's native shells and the web build start the component registered as "main".
-registerRootComponent(HeadlessCheck);
+whenFirstDrawable(() => registerRootComponent(HeadlessCheck));

@@ -9,6 +9,8 @@
 // Times run from navigation start (or from the lifted finger) to the first
 // frame that shows the text. Figures are medians of fresh browser contexts;
 // the ratios hold on a noisy machine where the milliseconds do not.
+// The first headline counts once it is drawn visible inside the viewport, watched
+// on every frame from before the page's first script.
 // Run with `npm run bench:speed` (BENCH_RUNS=n for more runs; at least 9).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -26,6 +28,9 @@ import { contentType } from '../site/src/http';
 import { startDemoSite } from '../site/src/server';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+/** BENCH_SKIP_BUILD=1 races the builds of the last run; BENCH_HEADLINE_ONLY=1 leaves the article timings out. */
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const HEADLINE_ONLY = process.env.BENCH_HEADLINE_ONLY === '1';
 const BASE = 8760;
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const URLS = {
@@ -64,17 +69,70 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-type Timed = Window & { pressedAt?: number };
+type Timed = Window & { pressedAt?: number; shownAt?: number; scriptsBefore?: string[] };
 
-/** Milliseconds from the page's start (or from the last lifted finger) until `text` is on screen. */
-function until(page: Page, text: string, fromPress = false): Promise<number> {
+/**
+ * Installed before the page's first script: on every frame, looks for the
+ * wanted text in a text node whose element is visible inside the viewport,
+ * and notes when it first is, with the scripts whose download had ended by
+ * then. Watching from the start, not from the load event, counts a page that
+ * draws before its last chunk or picture has arrived at the frame it draws.
+ * (Kept as source text: the page must get it as written, not as compiled here.)
+ */
+const watchFor = (wanted: string) => `(() => {
+  const wanted = ${JSON.stringify(wanted)};
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&
+      box.left < innerWidth && box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const shown = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(wanted) && node.parentElement && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (!document.body || !shown()) return void requestAnimationFrame(tick);
+    window.shownAt = performance.now();
+    window.scriptsBefore = performance.getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd > 0 && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/** Opens `url` in a fresh page and gives when `text` was first on screen, from navigation start. */
+async function firstShown(browser: Browser, url: string, text: string): Promise<{ ms: number; scripts: string[] }> {
+  const page = await fresh(browser);
+  try {
+    await page.addInitScript({ content: watchFor(text) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const timed = window as Timed;
+        return timed.shownAt !== undefined && { ms: timed.shownAt, scripts: timed.scriptsBefore ?? [] };
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return (await handle.jsonValue()) as { ms: number; scripts: string[] };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Milliseconds from the last lifted finger until `text` is in the page (drawn, if not scrolled to). */
+function untilDrawn(page: Page, text: string): Promise<number> {
   return page
     .waitForFunction(
-      ({ wanted, press }) => {
-        const start = press ? (window as Timed).pressedAt : 0;
+      (wanted) => {
+        const start = (window as Timed).pressedAt;
         return start !== undefined && document.body.textContent?.includes(wanted) ? performance.now() - start : false;
       },
-      { wanted: text, press: fromPress },
+      text,
       { polling: 'raf', timeout: 30_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
@@ -138,14 +196,16 @@ async function pressRow(page: Page, tab: string, article: Article): Promise<numb
   await page.waitForLoadState('networkidle');
   await notePress(page);
   await row.click();
-  return until(page, article.ending, true);
+  return untilDrawn(page, article.ending);
 }
 
 async function main(): Promise<void> {
   const appDir = path.join(ROOT, 'dist-bench-speed');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
-  await exportWeb(appDir, demoBuildEnv(URLS));
-  await exportWeb(bareDir, { EXPO_PUBLIC_SITE_BASE: URLS.site }, path.join(ROOT, 'bench', 'bare'));
+  if (!SKIP_BUILD) {
+    await exportWeb(appDir, demoBuildEnv(URLS));
+    await exportWeb(bareDir, { EXPO_PUBLIC_SITE_BASE: URLS.site }, path.join(ROOT, 'bench', 'bare'));
+  }
   const site = await startDemoSite({ host: '127.0.0.1', ports: PORTS, appDir });
   const bare = await serve(bareDir);
   const bareUrl = `http://127.0.0.1:${(bare.address() as AddressInfo).port}`;
@@ -169,16 +229,11 @@ async function main(): Promise<void> {
       // Each run starts with another of the three, so none always goes first.
       for (let turn = 0; turn < racers.length; turn += 1) {
         const [name, url] = racers[(run + turn) % racers.length]!;
-        const page = await fresh(browser);
-        const loaded = new Set<string>();
-        page.on('response', (response) => {
-          if (response.url().endsWith('.js')) loaded.add(new URL(response.url()).pathname);
-        });
-        await page.goto(url);
-        times[name].push(await until(page, firstHeadline));
-        if (name === 'app') loadedFirst = loaded;
-        await page.context().close();
+        const shown = await firstShown(browser, url, firstHeadline);
+        times[name].push(shown.ms);
+        if (name === 'app') loadedFirst = new Set(shown.scripts);
       }
+      if (HEADLINE_ONLY) continue;
       let page = await fresh(browser);
       await page.goto(site.urls.app);
       times.short.push(await pressRow(page, '要聞', short));
@@ -201,7 +256,9 @@ async function main(): Promise<void> {
   console.log(`web build in Chromium against the demo site, medians of ${RUNS} runs`);
   console.log(`first headline: app ${ms(times.app)}, bare Expo app ${ms(times.bare)}, static page ${ms(times.static)}`);
   console.log(`scripts before the first headline: ${kb(first)} gzipped (${loadedFirst.size} files); whole app ${kb(all)} gzipped`);
-  console.log(`row press → body drawn: short body ${ms(times.short)}, 78,000-character body ${ms(times.long)}`);
+  if (!HEADLINE_ONLY) {
+    console.log(`row press → body drawn: short body ${ms(times.short)}, 78,000-character body ${ms(times.long)}`);
+  }
   console.log(`ratios: app / bare Expo app ${(median(times.app) / median(times.bare)).toFixed(2)}, app / static page ${(median(times.app) / median(times.static)).toFixed(2)}`);
 }
 

@@ -43,7 +43,8 @@ test('home: a placeholder while the headlines come, the failure in their place, 
   await t.test('a slow answer: the placeholder holds the carousel\'s place', async () => {
     await demo.fault({ path: '/jsonapi/index_headlines.json', kind: 'slow', delayMs: 1500, times: 1 });
     const { page, errors, context } = await openApp(browser, '/');
-    await page.getByRole('progressbar', { name: '載入中' }).first().waitFor();
+    // The early frame draws it first; assistive technology skips that frame, so it is found by its marks.
+    await page.locator('[role="progressbar"][aria-label="載入中"]').first().waitFor();
     await carousel(page).getByRole('link', { name: first }).first().waitFor({ timeout: 5000 });
     assert.deepEqual(appErrors(errors), []);
     await context.close();

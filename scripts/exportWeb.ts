@@ -7,8 +7,13 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** `project` is the Expo project to export: the app itself unless another is named. */
-export function exportWeb(outputDir: string, settings: Record<string, string>, project = ROOT): Promise<void> {
+/** `project` is the Expo project to export: the app itself unless another is named; `extra` are more flags. */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  project = ROOT,
+  extra: string[] = [],
+): Promise<void> {
   // Each output folder gets its own Metro cache, so two builds never share one.
   const tmp = path.join(os.tmpdir(), `koviadevu-${path.basename(outputDir)}`);
   mkdirSync(tmp, { recursive: true });
@@ -16,7 +21,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string>, p
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extra],
       { cwd: project, env, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { firstScreenDrawn } from '../components/firstScreen';
 import { webPushUrl } from '../content/settings';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
@@ -10,14 +11,13 @@ import { checkPermersion } from '../notifications';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
-import { useAppDispatch } from '../state';
 import { linkingPro } from './linking';
 import { push } from './push';
-import { get, isDev, screenTracker } from './startup';
+import './lateParts';
+import { isDev, screenTracker } from './startup';
 
 export function App() {
   const [ready, setReady] = useState(false);
-  const dispatch = useAppDispatch();
   const tracker = useRef(screenTracker()).current;
 
   useEffect(() => {
@@ -32,11 +32,13 @@ export function App() {
     }, webPushUrl);
   }, []);
 
+  // The start-up fetches began with the launch (see HeadlessCheck).
   const onReady = useCallback(async () => {
-    get(dispatch);
+    // The home page tells when its content is drawn; any other first screen is drawn by now.
+    if (navigationRef.getCurrentRoute()?.name !== 'HomeScreen') firstScreenDrawn();
     await hideSplash();
     tracker.ready(navigationRef.getCurrentRoute());
-  }, [dispatch, tracker]);
+  }, [tracker]);
 
   const onStateChange = useCallback(() => {
     tracker.changed(navigationRef.getCurrentRoute());

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { lockPortrait } from '../platform/orientation';
-import { App } from './App';
+import { startRequests } from './requests';
+import { Start } from './Start';
 import { persistor, Store } from './store';
 
 interface LaunchProps {
@@ -14,12 +15,14 @@ interface LaunchProps {
 
 function Launched() {
   useEffect(() => {
+    // The fetches do not wait for the kept state, the navigation or the first screen.
+    startRequests();
     lockPortrait();
   }, []);
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={null}>
-        <App />
+        <Start />
       </PersistGate>
     </Provider>
   );

@@ -4,8 +4,6 @@ import { logScreenView, setCollectionEnabled } from '../platform/analytics';
 import type { ScreenView } from '../platform/analytics/types';
 import { setMessagesDisplaySuppressed } from '../platform/inAppMessaging';
 import { setAutoInitEnabled } from '../platform/messaging';
-import { fetchChannel, fetchHeadLines, fetchProgramList, fetchProject } from '../state/news';
-import type { Dispatch } from '../state/types';
 
 /** Switches the three Firebase services on, one after another; a failure ends the routine. */
 export async function isDev(): Promise<void> {
@@ -14,15 +12,7 @@ export async function isDev(): Promise<void> {
   await setMessagesDisplaySuppressed(false);
 }
 
-/** The four start-up fetches of the news slice, started together and not awaited. */
-export function get(dispatch: Dispatch): void {
-  dispatch(fetchProject());
-  dispatch(fetchHeadLines());
-  dispatch(fetchChannel());
-  dispatch(fetchProgramList());
-}
-
-interface CurrentRoute {
+export interface CurrentRoute {
   name: string;
   params?: object;
 }

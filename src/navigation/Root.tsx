@@ -1,15 +1,12 @@
 // The root stack: the tabs at its base, detail screens pushed above them,
 // the text-size modal and the settings modal.
-import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { GoBackinModal, LogoTitle } from '../components/buttons/HeaderButtons';
-import { Haptic } from '../components/Haptic';
+import { GoBackinModal } from '../components/buttons/HeaderButtons';
 import { useHiddenInert } from '../components/hiddenInert';
-import { IconButton } from '../components/IconButton';
-import { mainColor } from '../components/theme';
 import { BottomTab } from './BottomTab';
 import { getUserRouteId } from './getUserRouteId';
+import { defaultHeader } from './headerOptions';
 import {
   LatestNewsScreen,
   PostScreen,
@@ -20,40 +17,9 @@ import {
   WebViewScreen,
 } from './screens';
 import { headerText, Setting } from './Setting';
-import type { RootNavigation, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function MenuButton() {
-  const navigation = useNavigation<RootNavigation>();
-  return (
-    <IconButton
-      name="menu"
-      size={28}
-      color="white"
-      label="選單"
-      style={{ marginLeft: 10 }}
-      onPress={() => {
-        navigation.navigate('Setting', { screen: 'MenuModal', params: { tagtitle: '更多' } });
-        Haptic();
-      }}
-    />
-  );
-}
-
-const defaultHeader: StackNavigationOptions = {
-  // In a browser a card would otherwise grow past the window and leave the
-  // scrolling to the page; each screen scrolls itself, as on a phone.
-  cardStyle: { flex: 1 },
-  headerStyle: { backgroundColor: mainColor },
-  headerTintColor: '#fff',
-  headerTitleStyle: { fontWeight: 'bold' },
-  headerTitleAlign: 'center',
-  headerTitleAllowFontScaling: false,
-  headerTitle: () => <LogoTitle />,
-  headerRight: () => null,
-  headerLeft: () => <MenuButton />,
-};
 
 const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   title: (route.params as { tagtitle?: string } | undefined)?.tagtitle ?? '',

@@ -1,56 +1,24 @@
-// An article body: the site's HTML drawn as native text and images at the reader's text size.
-import { memo, useMemo } from 'react';
-import type { TextProps } from 'react-native';
-import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
+// An article body: the site's HTML drawn at the reader's text size. The body
+// renderer and its dependencies are a good part of the app's script: their
+// modules run ahead of the first article once the home screen is drawn, or
+// with the first body to draw, whichever comes first.
+import { memo } from 'react';
 
-import { selectTextSize, useAppSelector } from '../../state';
-import { openLink } from '../openLink';
-import { Width } from '../theme';
-import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame';
-import { dropFrameSize, rewriteBody } from './rewrite';
-import { BODY_INSET, tagStyles } from './tagStyles';
+import { lazyView } from '../lazyView';
 
-const renderers: RenderHTMLProps['renderers'] = { iframe: iframeRenderer };
-const customHTMLElementModels: RenderHTMLProps['customHTMLElementModels'] = { iframe: iframeModel };
-const domVisitors: RenderHTMLProps['domVisitors'] = { onElement: dropFrameSize };
+const body = lazyView(async () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a function runs its module only when called
+  (require('./Body') as typeof import('./Body')).Body,
+);
 
-const defaultTextProps: TextProps = {
-  selectable: true,
-  allowFontScaling: false,
-  accessibilityState: { selected: true },
-};
-
-// A link leaves the body through openLink only: the renderer's own handler would
-// hand any scheme to the system.
-const renderersProps: Partial<RenderersProps> = {
-  ...frameHtmlProps.renderersProps,
-  a: {
-    onPress: (_event, href) => {
-      void openLink(href);
-    },
-  },
-};
-
-// Images and frames fill the text column, inside the body's side insets.
-const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - 2 * BODY_INSET;
-
-/** Redrawn only when its body or the reader's text size changes. */
-export const WebDisplay = memo(function WebDisplay({ content }: { content: string }) {
-  const post = useAppSelector((state) => selectTextSize(state).post);
-  const tagsStyles = useMemo(() => tagStyles(post), [post]);
-  const source = useMemo(() => ({ html: rewriteBody(content) }), [content]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={Width}
-      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      tagsStyles={tagsStyles}
-      defaultTextProps={defaultTextProps}
-      renderers={renderers}
-      customHTMLElementModels={customHTMLElementModels}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      WebView={frameHtmlProps.WebView}
-    />
+/** Runs the body renderer's modules ahead of the first article; a failed load is tried again by the first body. */
+export const preloadWebDisplay = (): Promise<void> =>
+  body.preload().then(
+    () => {},
+    () => {},
   );
+
+/** Redrawn only when its body or the reader's text size changes; nothing until the renderer has come. */
+export const WebDisplay = memo(function WebDisplay({ content }: { content: string }) {
+  return <body.Lazy content={content} />;
 });

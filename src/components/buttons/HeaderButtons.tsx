@@ -1,6 +1,6 @@
 // The buttons of the stack headers: the logo, the text-size button and the two back buttons.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootNavigation } from '../../navigation/types';
 import { AppText } from '../AppText';
@@ -8,10 +8,7 @@ import { Haptic } from '../Haptic';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 import { MIN_TARGET, touchTarget } from '../touchTarget';
-
-const logo = require('../../../assets/images/logo.png');
-
-const LOGO = { width: 100, height: 27 };
+import { Logo, LOGO } from './Logo';
 
 /** Back to the home tab from anywhere: screens above the tabs close on the way. */
 export function LogoTitle() {
@@ -26,7 +23,7 @@ export function LogoTitle() {
         navigation.popTo('Root', { screen: 'News', params: { screen: 'HomeScreen', params: { tagtitle: '首頁' } } });
       }}
     >
-      <Image source={logo} style={LOGO} resizeMode="contain" />
+      <Logo />
     </Pressable>
   );
 }

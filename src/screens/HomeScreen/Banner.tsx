@@ -1,79 +1,65 @@
 // The headline carousel at the top of the home page: each headline's image with
-// its title on a bar below, opening the article on press.
+// its title on a bar below. What a press on a slide does comes from the page
+// (OpenHeadline): the web build's first frame draws this carousel before the
+// navigation has loaded.
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../components/AppText';
+import { ArticleCarousel } from '../../components/carousel';
 import { Fastimg } from '../../components/Fastimg';
-import { GoToPost } from '../../components/GoToPost';
 import { SwipeZone } from '../../components/SwipeZone';
 import { mainColor, Width } from '../../components/theme';
-import { useAfter } from '../../components/useAfter';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
 
 const IMAGE_HEIGHT = 220;
 const BAR_PADDING = 5;
-/** Autoplay waits this long after the carousel appears before it starts. */
-const AUTOPLAY_DELAY = 1000;
-const AUTOPLAY_INTERVAL = 5000;
 /** The carousel's name, and the label the article's back button shows. */
-const HEADLINES = '頭條';
+export const HEADLINES = '頭條';
 
 const lineHeight = (fontSize: number) => Math.ceil(fontSize * 1.3);
 /** The bar holds two lines of the headline, so every item (and the carousel) has one height. */
 const barHeight = (fontSize: number) => 2 * BAR_PADDING + 2 * lineHeight(fontSize);
 
-/**
- * On the phones the tab pager is a native view that takes a horizontal drag
- * after a few points: the carousel's pan starts sooner, and gives way to the
- * page's vertical scrolling.
- */
-function takeHorizontalSwipes(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-5, 5]).failOffsetY([-10, 10]);
+export interface BannerProps {
+  data: ArticleRecord[];
+  /** Wraps a slide in what opens its article; without it the slides cannot be pressed. */
+  Opener?: ComponentType<{ item: ArticleRecord; children: ReactNode }>;
+  /** Only the first slide, standing: the web build's first frame. */
+  still?: boolean;
 }
 
-export function Banner({ data }: { data: ArticleRecord[] }) {
+/** Drawn again only when the headlines or the text size change. */
+export const Banner = memo(function Banner({ data, Opener, still }: BannerProps) {
   const fontSize = useAppSelector(selectTextSize).news.banner.article_headline;
-  const autoplay = useAfter(AUTOPLAY_DELAY);
-
+  const slide = (item: ArticleRecord) => <Slide item={item} fontSize={fontSize} />;
   return (
     <View role="region" aria-label={HEADLINES}>
       {/* A swipe on the carousel turns the carousel, not the news tab's pages. */}
       <SwipeZone>
-        <Carousel
-          style={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
-          itemSize={Width}
+        <ArticleCarousel
+          size={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
           data={data}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          animation={{ type: 'spring' }}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <BannerItem item={item} fontSize={fontSize} />}
-          onConfigurePanGesture={takeHorizontalSwipes}
+          still={still}
+          renderItem={(item) => (Opener ? <Opener item={item}>{slide(item)}</Opener> : slide(item))}
         />
       </SwipeZone>
     </View>
   );
-}
+});
 
-function BannerItem({ item, fontSize }: { item: ArticleRecord; fontSize: number }) {
-  const headline = item.attributes.article_headline;
+function Slide({ item, fontSize }: { item: ArticleRecord; fontSize: number }) {
   return (
-    <GoToPost post_id={item.id} url={item.links.self} tagtitle={HEADLINES} item={item} accessibilityLabel={headline}>
-      <Fastimg
-        path={thumbnailUrl(item.attributes.article_thumbnail_src)}
-        size="stretch"
-        style={styles.image}
-      />
+    <>
+      <Fastimg path={thumbnailUrl(item.attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
       <View style={[styles.bar, { height: barHeight(fontSize) }]}>
         <AppText numberOfLines={2} style={[styles.headline, { fontSize, lineHeight: lineHeight(fontSize) }]}>
-          {headline}
+          {item.attributes.article_headline}
         </AppText>
       </View>
-    </GoToPost>
+    </>
   );
 }
 

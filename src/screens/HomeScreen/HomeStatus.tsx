@@ -15,6 +15,11 @@ export interface HomeStatusProps {
   onRetry: () => void;
 }
 
+/** The grey block in the carousel's place. */
+export function HeadlinesPlaceholder() {
+  return <Skeleton style={styles.headlines} />;
+}
+
 export function HomeStatus({ part, onRetry }: HomeStatusProps) {
   const outcomes = useOutcomes();
   const headlinesShown = useAppSelector(selectHeadlines).length > 0;
@@ -22,7 +27,7 @@ export function HomeStatus({ part, onRetry }: HomeStatusProps) {
   const shown = part === 'headlines' ? headlinesShown : projectsShown;
   if (shown) return null;
   const outcome = outcomes[part];
-  if (outcome === undefined) return <Skeleton style={part === 'headlines' ? styles.headlines : styles.sections} />;
+  if (outcome === undefined) return part === 'headlines' ? <HeadlinesPlaceholder /> : <Skeleton style={styles.sections} />;
   if (outcome === 'ok') return null;
   const toldAbove = part === 'projects' && !headlinesShown && outcomes.headlines === 'failed';
   return toldAbove ? null : <LoadError onRetry={onRetry} />;

@@ -1,6 +1,7 @@
 // The three news-programme buttons under the banners; each opens its
 // programme's videos as a playlist from the newest one.
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -17,7 +18,8 @@ interface NewsBtnProps {
   GE?: ArticleRecord[];
 }
 
-export function NewsBtn({ GM, GN, GE }: NewsBtnProps) {
+/** Drawn again only when one of the three lists changes. */
+export const NewsBtn = memo(function NewsBtn({ GM, GN, GE }: NewsBtnProps) {
   return (
     <View style={styles.row}>
       <ChannelButton label="早安藍鵲視" list={GM} />
@@ -25,7 +27,7 @@ export function NewsBtn({ GM, GN, GE }: NewsBtnProps) {
       <ChannelButton label="晚間新聞" list={GE} />
     </View>
   );
-}
+});
 
 /** Before the channel document has come there is nothing to play: the button stays, disabled. */
 function ChannelButton({ label, list }: { label: string; list: ArticleRecord[] | undefined }) {

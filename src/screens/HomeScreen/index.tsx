@@ -2,12 +2,14 @@
 // the news-programme buttons and the home sections. It draws what the news
 // slice holds (filled at start-up) and refreshes the slice on a pull and on
 // each return to the foreground.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { firstScreenDrawn } from '../../components/firstScreen';
 import { Election, KoviaFriend } from '../../components/buttons/Banners';
 import { wait } from '../../components/format';
+import { preloadWebDisplay } from '../../components/WebDisplay';
 import { mainColor, Width } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getAppConfig } from '../../content/endpoints';
@@ -18,6 +20,7 @@ import { Banner } from './Banner';
 import { Cate } from './Cate';
 import { HomeStatus } from './HomeStatus';
 import { NewsBtn } from './NewsBtn';
+import { OpenHeadline } from './OpenHeadline';
 
 /** How long a pull shows the indicator, whatever the fetches do. */
 const PULL_INDICATOR_MS = 1000;
@@ -37,6 +40,13 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isPresent(projects) && isPresent(headlines)) setReady(true);
   }, [projects, headlines]);
+
+  // An article is the likeliest next screen: its body renderer loads once the page is drawn.
+  useEffect(() => {
+    if (!ready) return;
+    firstScreenDrawn();
+    void preloadWebDisplay();
+  }, [ready]);
 
   const getAll = useCallback(async () => {
     dispatch(fetchHeadLines());
@@ -63,7 +73,11 @@ export function HomeScreen() {
     >
       {ready ? (
         <>
-          {headlines.length > 0 ? <Banner data={headlines} /> : <HomeStatus part="headlines" onRetry={onRefresh} />}
+          {headlines.length > 0 ? (
+            <Banner data={headlines} Opener={OpenHeadline} />
+          ) : (
+            <HomeStatus part="headlines" onRetry={onRefresh} />
+          )}
           {election ? <Election style={styles.election} /> : null}
           <KoviaFriend style={styles.friend} />
           <NewsBtn GM={channels.GM} GN={channels.GN} GE={channels.GE} />
@@ -77,11 +91,14 @@ export function HomeScreen() {
   );
 }
 
-/** A section whose document gave no list is not drawn. */
-function Section({ section }: { section: HomeSection }) {
+/**
+ * A section whose document gave no list is not drawn. Each section is drawn
+ * again only when it changes, not with every other field of the slice.
+ */
+const Section = memo(function Section({ section }: { section: HomeSection }) {
   if (section.kind === 'hot') return section.data ? <Cate kind="hot" data={section.data} cate={section.title} /> : null;
   return section.data ? <Cate kind="articles" data={section.data} cate={section.title} /> : null;
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,13 +1,12 @@
 // The carousel of the latest programme episodes at the top of the guide; each
 // item opens the episode's article. The guide fetches its list.
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppText } from '../../components/AppText';
+import { ArticleCarousel } from '../../components/carousel';
 import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
 import { mainColor, Width } from '../../components/theme';
-import { useAfter } from '../../components/useAfter';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 
@@ -17,27 +16,15 @@ const HEADLINE_SIZE = 20;
 const LINE_HEIGHT = 26;
 const BAR_PADDING = 5;
 const BAR_HEIGHT = 2 * BAR_PADDING + 2 * LINE_HEIGHT;
-const AUTOPLAY_DELAY = 1000;
-const AUTOPLAY_INTERVAL = 5000;
+const BOX = { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT };
 
 /** The carousel's height: the image and its two-line headline bar. */
-export const BANNER_HEIGHT = IMAGE_HEIGHT + BAR_HEIGHT;
+export const BANNER_HEIGHT = BOX.height;
 
 export function TVBanner({ list }: { list: ArticleRecord[] }) {
-  const autoplay = useAfter(AUTOPLAY_DELAY);
   return (
-    <View role="region" aria-label="最新節目" style={styles.box}>
-      <Carousel
-        style={styles.box}
-        itemSize={Width}
-        data={list}
-        loop
-        autoplay={autoplay}
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        animation={{ type: 'spring' }}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item }) => <BannerItem item={item} />}
-      />
+    <View role="region" aria-label="最新節目" style={BOX}>
+      <ArticleCarousel size={BOX} data={list} renderItem={(item) => <BannerItem item={item} />} />
     </View>
   );
 }
@@ -63,7 +50,6 @@ function BannerItem({ item }: { item: ArticleRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: Width, height: BANNER_HEIGHT },
   image: { width: Width, height: IMAGE_HEIGHT },
   bar: { height: BAR_HEIGHT, backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
   headline: { color: 'white', fontWeight: '500', fontSize: HEADLINE_SIZE, lineHeight: LINE_HEIGHT },

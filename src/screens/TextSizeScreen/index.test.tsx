@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { mainColor } from '../../components/theme';
+import { preloadWebDisplay } from '../../components/WebDisplay';
 import { rigidTap } from '../../platform/haptics';
 import * as setting from '../../state/setting';
 import { bigSize, defaultSize, example, largeSize, type TextSizePreset } from '../../state/textSizes';
@@ -10,6 +11,8 @@ import { TextSizeScreen } from '.';
 
 jest.mock('../../platform/haptics', () => ({ rigidTap: jest.fn(async () => {}) }));
 
+// The example body is drawn by the body renderer, which the app loads apart.
+beforeAll(() => preloadWebDisplay());
 beforeEach(() => jest.clearAllMocks());
 
 function show(text_size: TextSizePreset) {

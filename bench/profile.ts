@@ -1,0 +1,147 @@
+// Where the main thread's time goes in the web build, from a CPU profile:
+// opening the app until the first headline is drawn ("start"), or pressing the
+// row of an article until its body is drawn ("press", the 78,000-character
+// article; "press-short", a short one).
+// Exports an unminified build with source maps and prints self time by
+// package (or app folder), then the heaviest functions.
+// Run with `npx tsx bench/profile.ts start|press|press-short` (BENCH_SKIP_BUILD=1 reuses the build).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
+import { demoBuildEnv } from '../e2e/ports';
+import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
+import { startDemoSite } from '../site/src/server';
+
+const BASE = Number(process.env.BENCH_PORT ?? 8765);
+const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
+const URLS = { site: `http://127.0.0.1:${PORTS.site}`, config: `http://127.0.0.1:${PORTS.config}`, search: `http://127.0.0.1:${PORTS.search}` };
+const TOP = Number(process.env.TOP ?? 25);
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+function owner(source: string): string {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const rest = source.slice(modules + 'node_modules/'.length).split('/');
+    return rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!;
+  }
+  const src = source.indexOf('src/');
+  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source || '(native)';
+}
+
+async function textShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => document.body.textContent?.includes(wanted), text, { polling: 'raf', timeout: 30_000 });
+}
+
+async function main(): Promise<void> {
+  const mode = process.argv[2] ?? 'start';
+  const [tab, id] = mode === 'press-short' ? ['要聞', ARTICLE_WITHOUT_VIDEO] : ['藝文', ARTICLE_LONG_BODY];
+  const appDir = path.join(ROOT, process.env.BENCH_APP_DIR ?? 'dist-bench-profile');
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb(appDir, demoBuildEnv(URLS), ROOT, ['--source-maps', '--no-minify']);
+  const site = await startDemoSite({ host: '127.0.0.1', ports: PORTS, appDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const headlines = (await (await fetch(`${site.urls.site}/jsonapi/index_headlines.json`)).json()) as {
+    data: { attributes: { article_headline: string } }[];
+  };
+  const article = (await (await fetch(`${site.urls.site}/jsonapi/article/${id.slice(0, 2)}/${id}.json`)).json()) as {
+    data: { attributes: { article_headline: string; article_content: string } }[];
+  };
+  const long = article.data[0]!.attributes;
+  const ending = long.article_content.replace(/<[^>]*>/g, '\n').split('\n').filter((line) => /\p{Script=Han}/u.test(line)).pop()!.trim().slice(-12);
+  let profile: Profile;
+  try {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    if (mode === 'start') {
+      await cdp.send('Profiler.start');
+      await page.goto(site.urls.app, { waitUntil: 'commit' });
+      await textShown(page, headlines.data[0]!.attributes.article_headline);
+    } else if (mode.startsWith('press')) {
+      await page.goto(site.urls.app);
+      await page.getByRole('tab', { name: tab }).click();
+      const row = page.getByRole('link', { name: long.article_headline }).first();
+      for (let step = 0; step < 200 && !(await row.isVisible()); step += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForLoadState('networkidle');
+      await cdp.send('Profiler.start');
+      await row.click();
+      await textShown(page, ending);
+    } else {
+      throw new Error(`unknown mode ${mode}`);
+    }
+    profile = (await cdp.send('Profiler.stop')).profile as unknown as Profile;
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  async function consumer(url: string): Promise<SourceMapConsumer | null> {
+    if (!consumers.has(url)) {
+      let found: SourceMapConsumer | null = null;
+      try {
+        const file = path.join(appDir, new URL(url).pathname);
+        found = await new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
+      } catch {
+        found = null;
+      }
+      consumers.set(url, found);
+    }
+    return consumers.get(url)!;
+  }
+
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000));
+  const byOwner = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let total = 0;
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (!ms) continue;
+    total += ms;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let source = url ? '' : `(${functionName || 'native'})`;
+    let name = functionName || '(anonymous)';
+    const map = url ? await consumer(url) : null;
+    if (map) {
+      const original = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      source = original.source ?? '';
+      name = `${functionName || original.name || '(anonymous)'} ${path.basename(source)}:${original.line ?? '?'}`;
+    }
+    const who = url ? owner(source) : source;
+    byOwner.set(who, (byOwner.get(who) ?? 0) + ms);
+    byFunction.set(`${name} [${who}]`, (byFunction.get(`${name} [${who}]`) ?? 0) + ms);
+  }
+  const print = (title: string, entries: Map<string, number>) => {
+    console.log(title);
+    for (const [key, ms] of [...entries].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  };
+  console.log(`${mode}: ${total.toFixed(0)} ms sampled`);
+  print('self time by package', byOwner);
+  print('self time by function', byFunction);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,99 @@
+// The top of the home page — the header, the news tab's strip and the headline
+// carousel — drawn for the web build to show while the rest of the app loads.
+// The carousel is the home page's own; the header and the strip are the
+// navigators' to draw, and their script is large and slow to start, so they
+// are laid out here from the options the navigators are given and with the
+// header's own buttons and the strip's labels. A browser journey holds the
+// rest of the app back and checks that every piece sits where the finished
+// page puts it. Nothing here can be pressed; assistive technology skips it.
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { Logo } from '../components/buttons/Logo';
+import { IconButton } from '../components/IconButton';
+import { headerColor, menuButtonLook } from '../navigation/headerLook';
+import { newsTab } from '../navigation/newsTab';
+import { newsTabOptions } from '../navigation/newsTabOptions';
+import { Banner } from '../screens/HomeScreen/Banner';
+import { HeadlinesPlaceholder } from '../screens/HomeScreen/HomeStatus';
+import { selectHeadlines, selectTextSize, useAppSelector } from '../state';
+
+/** The stack header's height in a browser, its status bar inset being 0 there. */
+const HEADER_HEIGHT = 64;
+/** The strip's labels: the home page's, then the categories', as the news tab lists them. */
+const labels = ['首頁', ...newsTab.map((row) => row.title)];
+/** The navigation theme's text face, which the strip's labels take. */
+const LABEL_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerBackground} />
+      <View style={styles.headerRow}>
+        <View style={[styles.headerSide, styles.headerStart]}>
+          <IconButton {...menuButtonLook} onPress={() => {}} />
+        </View>
+        <View style={styles.headerTitle}>
+          <Logo />
+        </View>
+        <View style={styles.headerSide} />
+      </View>
+    </View>
+  );
+}
+
+function TabStrip() {
+  const options = newsTabOptions(useAppSelector(selectTextSize).navigation.newstab);
+  const active = options.tabBarActiveTintColor;
+  return (
+    <View style={[styles.strip, options.tabBarStyle]}>
+      <View style={[styles.stripRow, options.tabBarContentContainerStyle]}>
+        {labels.map((label, index) => (
+          <View key={label} style={[styles.tab, options.tabBarItemStyle]}>
+            <AppText
+              style={[styles.label, options.tabBarLabelStyle, { color: index === 0 ? active : 'rgba(255, 255, 255, 0.5)' }]}
+            >
+              {label}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.indicator, options.tabBarIndicatorStyle]} />
+    </View>
+  );
+}
+
+export function FirstFrame() {
+  const headlines = useAppSelector(selectHeadlines);
+  return (
+    <View style={styles.page} pointerEvents="none" aria-hidden>
+      <Header />
+      <TabStrip />
+      {headlines.length > 0 ? <Banner data={headlines} still /> : <HeadlinesPlaceholder />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  header: { height: HEADER_HEIGHT },
+  headerBackground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: headerColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgb(216, 216, 216)',
+  },
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  headerSide: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  headerStart: { justifyContent: 'flex-start' },
+  headerTitle: { justifyContent: 'center', marginHorizontal: 16 },
+  strip: { zIndex: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+  stripRow: { flexDirection: 'row', flexWrap: 'nowrap' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', backgroundColor: 'transparent', fontFamily: LABEL_FONT },
+  indicator: { position: 'absolute', bottom: 0 },
+});

@@ -1,0 +1,6 @@
+// The phones may launch the app in the background for a message, with nothing
+// to show: the start-up fetches begin once the root knows it is a visible
+// launch (see HeadlessCheck), and the root is drawn at once.
+export function whenFirstDrawable(draw: () => void): void {
+  draw();
+}

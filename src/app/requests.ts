@@ -1,0 +1,46 @@
+// The start-up fetches of the news slice, begun as the app starts.
+import type { Persistor } from 'redux-persist';
+
+import { fetchChannel, fetchHeadLines, fetchProgramList, fetchProject } from '../state/news';
+import type { AppAction, Dispatch, Thunk } from '../state/types';
+import { persistor, Store } from './store';
+
+/** The four start-up fetches of the news slice, started together and not awaited. */
+export function get(dispatch: Dispatch): void {
+  dispatch(fetchProject());
+  dispatch(fetchHeadLines());
+  dispatch(fetchChannel());
+  dispatch(fetchProgramList());
+}
+
+/**
+ * A dispatch for fetches that begin before the kept state has been read back:
+ * what they dispatch waits until it has, so that a kept field read back late
+ * (the programme list) cannot overwrite the one just fetched.
+ */
+export function afterRestore(store: { dispatch: Dispatch; getState(): unknown }, persistor: Persistor): Dispatch {
+  const restored = () => persistor.getState().bootstrapped;
+  const waiting: AppAction[] = [];
+  const unsubscribe = persistor.subscribe(() => {
+    if (!restored()) return;
+    unsubscribe();
+    for (const action of waiting.splice(0)) store.dispatch(action);
+  });
+  if (restored()) unsubscribe();
+  const held = (action: AppAction | Thunk) => {
+    if (typeof action === 'function') return action(held as Dispatch, store.getState, undefined);
+    if (restored()) return store.dispatch(action);
+    waiting.push(action);
+    return action;
+  };
+  return held as Dispatch;
+}
+
+let started = false;
+
+/** Starts the four start-up fetches, once per process; nothing waits for them. */
+export function startRequests(): void {
+  if (started) return;
+  started = true;
+  get(afterRestore(Store, persistor));
+}

@@ -1,0 +1,56 @@
+// An article body: the site's HTML drawn as native text and images at the
+// reader's text size, by the HTML renderer. Loaded apart from the app by ./index.
+import { useMemo } from 'react';
+import type { TextProps } from 'react-native';
+import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
+
+import { selectTextSize, useAppSelector } from '../../state';
+import { openLink } from '../openLink';
+import { Width } from '../theme';
+import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame';
+import { dropFrameSize, rewriteBody } from './rewrite';
+import { BODY_INSET, tagStyles } from './tagStyles';
+
+const renderers: RenderHTMLProps['renderers'] = { iframe: iframeRenderer };
+const customHTMLElementModels: RenderHTMLProps['customHTMLElementModels'] = { iframe: iframeModel };
+const domVisitors: RenderHTMLProps['domVisitors'] = { onElement: dropFrameSize };
+
+const defaultTextProps: TextProps = {
+  selectable: true,
+  allowFontScaling: false,
+  accessibilityState: { selected: true },
+};
+
+// A link leaves the body through openLink only: the renderer's own handler would
+// hand any scheme to the system.
+const renderersProps: Partial<RenderersProps> = {
+  ...frameHtmlProps.renderersProps,
+  a: {
+    onPress: (_event, href) => {
+      void openLink(href);
+    },
+  },
+};
+
+// Images and frames fill the text column, inside the body's side insets.
+const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - 2 * BODY_INSET;
+
+export function Body({ content }: { content: string }) {
+  const post = useAppSelector((state) => selectTextSize(state).post);
+  const tagsStyles = useMemo(() => tagStyles(post), [post]);
+  const source = useMemo(() => ({ html: rewriteBody(content) }), [content]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={Width}
+      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      tagsStyles={tagsStyles}
+      defaultTextProps={defaultTextProps}
+      renderers={renderers}
+      customHTMLElementModels={customHTMLElementModels}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+      WebView={frameHtmlProps.WebView}
+    />
+  );
+}

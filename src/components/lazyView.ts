@@ -1,0 +1,46 @@
+// A view whose module is loaded (or run) apart from the app: asked for ahead
+// of need (`preload`) or by the first `Lazy` drawn, which shows `fallback`
+// until the view has come (`wanted` false holds the load back). A failed load
+// is tried again by the next ask.
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export type LazyProps<P> = P & { fallback?: ReactNode; wanted?: boolean };
+
+export interface LazyView<P> {
+  preload(): Promise<ComponentType<P>>;
+  Lazy: ComponentType<LazyProps<P>>;
+}
+
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  function preload(): Promise<ComponentType<P>> {
+    loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function Lazy({ fallback = null, wanted = true, ...props }: LazyProps<P>) {
+    const [view, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (view || !wanted) return;
+      let live = true;
+      preload().then(
+        (came) => live && setView(() => came),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [view, wanted]);
+    return view ? createElement(view, props as P) : fallback;
+  }
+
+  return { preload, Lazy };
+}

@@ -1,0 +1,8 @@
+// How the header over the tabs looks, apart from the buttons' navigation: the
+// stack's header options and the web build's first frame draw it from here.
+import { mainColor } from '../components/theme';
+
+export const headerColor = mainColor;
+
+/** The menu button on the left of the header. */
+export const menuButtonLook = { name: 'menu', size: 28, color: 'white', label: '選單', style: { marginLeft: 10 } } as const;
