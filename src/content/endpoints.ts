@@ -1,14 +1,13 @@
 // Every document the app reads, as a setting plus a path, fetched and read.
 import { log } from '../platform/log';
 import { readArticleDoc, readArticleListDoc } from './articles';
-import { fetchText, Net } from './net';
+import { Net } from './net';
 import { isSitePath } from './paths';
 import {
   readAppConfig,
   readCategoryInfo,
   readCategoryPage,
   readProgramListDoc,
-  readScheduleFeed,
   readSectionDoc,
   readSectionList,
   readWeeklyHot,
@@ -71,15 +70,3 @@ export const getSectionDoc = (url: string, title: string | undefined) =>
   readDocument(url, (doc) => readSectionDoc(doc, title));
 export const getProgramList = () => readDocument(urls.programList(), readProgramListDoc);
 export const getAppConfig = () => readDocument(urls.appConfig(), readAppConfig);
-
-/**
- * The live channel's schedule feed (RSS or Atom), or `undefined` when it
- * cannot be read. The feed parser's modules run with the first schedule: the
- * rest of the app has no use for them.
- */
-export async function liveList() {
-  const xml = await fetchText(urls.schedule());
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require inside a function runs its module only when called
-  const { parseFeed } = require('./feed') as typeof import('./feed');
-  return xml === undefined ? undefined : readScheduleFeed(parseFeed(xml));
-}

@@ -13,10 +13,10 @@ import {
   getCategoryPage,
   getLatestPrograms,
   getWeeklyHot,
-  liveList,
   urls,
 } from '../content/endpoints';
 import { Net } from '../content/net';
+import { liveList } from '../content/schedule';
 import { HOT_NEWS_TITLE, readProgramEntries, readSearchAnswer, readSectionDoc } from '../content/records';
 import { searchBase } from '../content/settings';
 import type { RootState } from '.';

@@ -14,7 +14,7 @@ import { MyVideo } from '../../components/MyVideo';
 import { Height, mainColor } from '../../components/theme';
 import { touchTarget } from '../../components/touchTarget';
 import { useForeground } from '../../components/useForeground';
-import { liveList } from '../../content/endpoints';
+import { liveList } from '../../content/schedule';
 import type { ScheduleItem } from '../../content/records';
 import { liveStreamUrl } from '../../content/settings';
 import { selectChannels, selectTextSize, useAppDispatch, useAppSelector } from '../../state';
