@@ -1,8 +1,12 @@
 import type { Storage } from 'redux-persist';
 
-import { FETCH_HEADLINES, FETCH_PROGRAM_LIST, FETCH_PROJECT } from '../state/news';
-import { TEXT_SIZE } from '../state/setting';
+import { article, installFakeFetch } from '../../jest/fakeFetch';
+import { addBookmark, ADD_POST_TO_BOOKMARK, removeBookmark } from '../state/bookmark';
+import { FETCH_CATE, FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROGRAM_LIST, FETCH_PROJECT } from '../state/news';
+import { muteVideo, TEXT_SIZE, textSize } from '../state/setting';
+import type { Thunk } from '../state/types';
 import { bigSize, defaultSize, largeSize } from '../state/textSizes';
+import { urls } from '../content/endpoints';
 import { makeStore } from './makeStore';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -114,5 +118,70 @@ describe('kept state', () => {
     expect(preset.size).toBe('big');
     expect(preset.post.content).toBe(40);
     expect(preset.post.time).toBe(defaultSize.post.time);
+  });
+});
+
+describe('writes of the kept stores', () => {
+  const saved = '/jsonapi/article/32/320999.json';
+  const served = {
+    data: [
+      article('320999', { relationships: { primary_category: { data: [{ attributes: { category_name: '要聞' } }] } } }, {
+        article_thumbnail_src: { 'data-src-mini': '//m.jpg' },
+      }),
+    ],
+  };
+  const headlines = [{ id: '1', attributes: {}, links: {} }];
+  const none = {};
+  const bookmarks = { root: 1, bookmark: 1 };
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+  type Step = Parameters<ReturnType<typeof makeStore>['store']['dispatch']>[0];
+
+  it.each<[string, Step, Record<string, number>]>([
+    ['saving an article', addBookmark(undefined, saved), bookmarks],
+    ['removing a kept bookmark', removeBookmark(bookmark.id), bookmarks],
+    // The list then holds it twice, as a second save before the first has landed leaves it.
+    ['saving a kept article again', { type: ADD_POST_TO_BOOKMARK, payload: bookmark }, bookmarks],
+    ['removing an id that is not kept', removeBookmark('320001'), none],
+    ['headlines', { type: FETCH_HEADLINES, payload: headlines }, none],
+    ['the programme groups', { type: FETCH_CHANNEL, payload: { GM: headlines } }, none],
+    ['the home sections', { type: FETCH_PROJECT, payload: [] }, none],
+    // The category tabs hold their pages themselves; the slice's own field is never kept either.
+    ['a category page', { type: FETCH_CATE, payload: { news: headlines, category_id: 251 } }, none],
+    ['the programme list as kept', { type: FETCH_PROGRAM_LIST, payload: [{ ...program }] }, none],
+    ['a new programme list', { type: FETCH_PROGRAM_LIST, payload: [program, { ...program, id: '3002' }] }, { news: 1 }],
+    // The text-size screen stores the active preset again when it opens.
+    ['the kept text size', textSize(bigSize), none],
+    ['another text size', textSize(largeSize), { root: 1, setting: 1 }],
+    ['a switch set as it stands', muteVideo(false), none],
+  ])('%s', async (_name, step, expected) => {
+    installFakeFetch({ [urls.article(saved)]: served });
+    const first = memoryStorage();
+    const before = await started(first.storage);
+    before.store.dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+    before.store.dispatch({ type: TEXT_SIZE, payload: bigSize });
+    before.store.dispatch({ type: FETCH_PROGRAM_LIST, payload: [program] });
+    await before.persistor.flush();
+
+    // A restart over what was kept: the restored slices are copies read back from the device.
+    const { storage } = memoryStorage(Object.fromEntries(first.items));
+    const writes: Record<string, number> = {};
+    const after = await started({
+      ...storage,
+      setItem: (key: string, value: string) => {
+        const store = key.replace('persist:', '');
+        writes[store] = (writes[store] ?? 0) + 1;
+        return storage.setItem(key, value);
+      },
+    });
+    // Each store writes once after restoring: those writes are not counted. (Flushing
+    // instead would leave the whole-state store a changed slice to write.)
+    while (Object.keys(writes).length < 5) await tick();
+    for (const key of Object.keys(writes)) delete writes[key];
+
+    await after.store.dispatch(step as Thunk<Promise<unknown>>);
+    // Past the persistence layer's throttle, which writes one changed field a tick.
+    for (let n = 0; n < 5; n += 1) await tick();
+    expect(writes).toEqual(expected);
   });
 });

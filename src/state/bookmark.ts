@@ -28,8 +28,11 @@ export function bookmarkReducer(state: BookmarkState = initialBookmarkState, act
       return { ...state, bookmarks: action.payload };
     case ADD_POST_TO_BOOKMARK:
       return { ...state, bookmarks: [...state.bookmarks, action.payload] };
-    case REMOVE_POST_FROM_BOOKMARK:
-      return { ...state, bookmarks: state.bookmarks.filter((bookmark) => bookmark.id !== action.payload) };
+    case REMOVE_POST_FROM_BOOKMARK: {
+      const bookmarks = state.bookmarks.filter((bookmark) => bookmark.id !== action.payload);
+      // An id that is not kept leaves the slice as it is.
+      return bookmarks.length === state.bookmarks.length ? state : { ...state, bookmarks };
+    }
     default:
       return state;
   }

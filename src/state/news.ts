@@ -14,6 +14,7 @@ import { type ArticleRecord } from '../content/articles';
 import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
 import { noteOutcome } from './outcomes';
 import type { AppAction, Thunk } from './types';
+import { withField } from './withField';
 
 export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
 export const FETCH_HEADLINES = 'FETCH_HEADLINES';
@@ -84,8 +85,9 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
       return { ...state, channels: action.payload };
     case FETCH_PROJECT:
       return { ...state, projects: byId(action.payload) };
+    // The list comes at every start and visit of the guide, mostly as kept.
     case FETCH_PROGRAM_LIST:
-      return { ...state, programlist: action.payload };
+      return withField(state, 'programlist', action.payload);
     case FETCH_CATE: {
       const { news, category_id } = action.payload;
       return { ...state, cates: { ...state.cates, [String(category_id)]: news } };

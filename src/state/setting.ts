@@ -1,6 +1,7 @@
 // The setting slice: the reader's text-size preset and two switches.
 import type { AppAction, Thunk } from './types';
 import { defaultSize, readPreset, type TextSizePreset } from './textSizes';
+import { withField } from './withField';
 
 export const MUTE_VIDEO = 'MUTE_VIDEO';
 export const IS_NOTIFICATION = 'IS_NOTIFICATION';
@@ -26,11 +27,12 @@ export const initialSettingState: SettingState = {
 export function settingReducer(state: SettingState = initialSettingState, action: AppAction): SettingState {
   switch (action.type) {
     case MUTE_VIDEO:
-      return { ...state, video_mute: action.payload };
+      return withField(state, 'video_mute', action.payload);
     case IS_NOTIFICATION:
-      return { ...state, open_notification: action.payload };
+      return withField(state, 'open_notification', action.payload);
+    // A restored preset equal to the one given is kept as it is.
     case TEXT_SIZE:
-      return { ...state, text_size: action.payload };
+      return withField(state, 'text_size', action.payload);
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
+import * as ActionButtons from '../../components/buttons/ActionButtons';
 import * as NewsListModule from '../../components/NewsList';
 import { initialBookmarkState, type BookmarkRecord } from '../../state/bookmark';
 import { BookmarkScreen } from '.';
@@ -79,15 +80,22 @@ describe('BookmarkScreen', () => {
 
   it('draws again only the rows whose bookmark changed', () => {
     const drawn = jest.spyOn(NewsListModule, 'NewsList');
+    const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
     const { store } = show([bookmark('320473', false), bookmark('320384', false), bookmark('320351', false)]);
-    const drawsOf = (id: string) => drawn.mock.calls.filter(([props]) => props.item.id === id).length;
+    // Row and bookmark button draws of each record.
+    const drawsOf = (id: string) => [
+      drawn.mock.calls.filter(([props]) => props.item.id === id).length,
+      buttonsDrawn.mock.calls.filter(([props]) => props.post_id === id).length,
+    ];
     const before = ['320473', '320384', '320351'].map(drawsOf);
 
     act(() => void store.dispatch({ type: 'ADD_POST_TO_BOOKMARK', payload: bookmark('320352', false) }));
     act(() => void store.dispatch({ type: 'REMOVE_POST_FROM_BOOKMARK', payload: '320473' }));
+    fireEvent.press(screen.getAllByRole('button', { name: '取消收藏' })[1]!);
 
-    expect(rows()).toEqual(['收藏320384', '收藏320351', '收藏320352']);
+    expect(rows()).toEqual(['收藏320384', '收藏320352']);
     expect(['320384', '320351'].map(drawsOf)).toEqual(before.slice(1));
-    expect(drawsOf('320352')).toBe(1);
+    expect(drawsOf('320352')).toEqual([1, 1]);
+    buttonsDrawn.mockRestore();
   });
 });

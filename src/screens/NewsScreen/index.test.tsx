@@ -7,6 +7,8 @@ import { foreground } from '../../../jest/appState';
 import { reachEnd, scrollAway, scrollToEnd } from '../../../jest/listScroll';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import * as ActionButtons from '../../components/buttons/ActionButtons';
+import * as NewsListModule from '../../components/NewsList';
 import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
@@ -162,6 +164,38 @@ describe('NewsScreen in a category', () => {
     expect(toTop()).toBeNull();
     await waitFor(() => expect(ids()).toHaveLength(3));
     expect(pages()).toEqual([1, 2, 1]);
+  });
+
+  it('a bookmark toggle draws again only the button of its row', async () => {
+    const rowsDrawn = jest.spyOn(NewsListModule, 'NewsList');
+    const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
+    const shown = pageRecords(1);
+    const toggled = shown[1]!;
+    const category = { primary_category: { data: [{ attributes: { category_name: '要聞' } }] } };
+    const thumbnail = { article_thumbnail_src: { 'data-src-mini': '//m.jpg' } };
+    const saved = { data: [{ ...toggled, relationships: category, attributes: { ...toggled.attributes, ...thumbnail } }] };
+    showCategory(categoryRoutes([1], { [urls.article(toggled.links.self!)]: saved }));
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    await settle();
+    // Row and bookmark button draws of each record.
+    const draws = () =>
+      shown.map(({ id }) => [
+        rowsDrawn.mock.calls.filter(([props]) => props.item.id === id).length,
+        buttonsDrawn.mock.calls.filter(([props]) => props.post_id === id).length,
+      ]);
+    const before = draws();
+
+    fireEvent.press(screen.getAllByRole('button', { name: '加入收藏' })[1]!);
+    await screen.findByRole('button', { name: '取消收藏' });
+    fireEvent.press(screen.getByRole('button', { name: '取消收藏' }));
+    await settle();
+
+    expect(screen.queryByRole('button', { name: '取消收藏' })).toBeNull();
+    // The toggled button: once for the saved icon, once for the outline again.
+    const [row, button] = before[1]!;
+    expect(draws()).toEqual([before[0], [row, button! + 2], before[2]]);
+    rowsDrawn.mockRestore();
+    buttonsDrawn.mockRestore();
   });
 });
 

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { mockPlayers } from '../../../jest/expoVideo';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import * as ActionButtons from '../../components/buttons/ActionButtons';
+import * as NewsListModule from '../../components/NewsList';
 import { mainColor, programsColor, sencondColor } from '../../components/theme';
 import { urls } from '../../content/endpoints';
 import { siteBase } from '../../content/settings';
@@ -79,6 +81,40 @@ describe('the header', () => {
     expect(share).toHaveBeenLastCalledWith({ title: HEADLINE, message: HEADLINE, url: `${siteBase}/news/${ID}.html` });
     fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
     expect(await screen.findByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
+  });
+
+  it('a bookmark toggle in the header or a related row draws again only that button', async () => {
+    const rowsDrawn = jest.spyOn(NewsListModule, 'NewsList');
+    const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
+    const related = rows(330001, 3);
+    const saved = related[1]!;
+    const savedDoc = { data: [{ ...saved, relationships: {}, attributes: { ...saved.attributes, article_thumbnail_src: {} } }] };
+    showPost({
+      [urls.article(PATH)]: doc({ relate_articles: { data: related } }),
+      [urls.article(saved.links.self)]: savedDoc,
+    });
+    await screen.findByText(HEADLINE);
+    const ids = [ID, ...related.map(({ id }) => id)];
+    const draws = () =>
+      ids.map((id) => [
+        rowsDrawn.mock.calls.filter(([props]) => props.item.id === id).length,
+        buttonsDrawn.mock.calls.filter(([props]) => props.post_id === id).length,
+      ]);
+    const before = draws();
+
+    const inPage = page().getAllByRole('button', { name: '加入收藏' });
+    const header = screen.getAllByRole('button', { name: '加入收藏' }).find((button) => !inPage.includes(button));
+    fireEvent.press(header!);
+    fireEvent.press(inPage[1]!);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '取消收藏' })).toHaveLength(2));
+
+    const bumped = (index: number) => {
+      const [row, button] = before[index]!;
+      return [row, button! + 1];
+    };
+    expect(draws()).toEqual([bumped(0), before[1], bumped(2), before[3]]);
+    rowsDrawn.mockRestore();
+    buttonsDrawn.mockRestore();
   });
 
   it.each(['@evil.example/news/1.html', '.evil.com/x', '//evil.com/x'])(
