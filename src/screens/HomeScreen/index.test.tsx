@@ -8,8 +8,9 @@ import { Haptic } from '../../components/Haptic';
 import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import { siteBase } from '../../content/settings';
-import { initialNewsState, type HomeSection } from '../../state/news';
+import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROGRAM_LIST, FETCH_PROJECT, initialNewsState, type HomeSection } from '../../state/news';
 import { noteOutcome, type Fetched, type Outcomes } from '../../state/outcomes';
+import * as CateModule from './Cate';
 import { HomeScreen } from '.';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -128,6 +129,26 @@ describe('HomeScreen', () => {
     fireEvent(link, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
     fireEvent.press(link, { nativeEvent: { pageX: 10, pageY: 10 } });
     expect(mockNavigation.push).toHaveBeenCalledWith('Post', params);
+  });
+
+  it('draws each section once while the other start-up answers come in', () => {
+    const drawn = jest.spyOn(CateModule, 'Cate');
+    const { store } = showHome();
+    act(() => {
+      store.dispatch({ type: FETCH_PROJECT, payload: SECTIONS });
+    });
+    act(() => {
+      store.dispatch({ type: FETCH_HEADLINES, payload: records(500001, 3) });
+    });
+    act(() => {
+      store.dispatch({ type: FETCH_CHANNEL, payload: { GM: records(400001, 1), GN: [], GE: [] } });
+    });
+    act(() => {
+      store.dispatch({ type: FETCH_PROGRAM_LIST, payload: [] });
+    });
+    const draws = drawn.mock.calls.map(([props]) => props.cate);
+    expect(draws.sort()).toEqual(['三則', '焦點新聞', '熱門新聞']);
+    drawn.mockRestore();
   });
 
   it('"更多" lists the whole section', () => {
