@@ -6,16 +6,18 @@
 // header's own buttons and the strip's labels. A browser journey holds the
 // rest of the app back and checks that every piece sits where the finished
 // page puts it. Nothing here can be pressed; assistive technology skips it.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { Logo } from '../components/buttons/Logo';
 import { IconButton } from '../components/IconButton';
+import { Width } from '../components/theme';
 import { headerColor, menuButtonLook } from '../navigation/headerLook';
 import { newsTab } from '../navigation/newsTab';
 import { newsTabOptions } from '../navigation/newsTabOptions';
 import { Banner } from '../screens/HomeScreen/Banner';
-import { HeadlinesPlaceholder } from '../screens/HomeScreen/HomeStatus';
+import { HeadlinesPlaceholder } from '../screens/HomeScreen/HeadlinesPlaceholder';
 import { selectHeadlines, selectTextSize, useAppSelector } from '../state';
 
 /** The stack header's height in a browser, its status bar inset being 0 there. */
@@ -43,12 +45,15 @@ function Header() {
 }
 
 function TabStrip() {
-  const options = newsTabOptions(useAppSelector(selectTextSize).navigation.newstab);
+  const sizes = useAppSelector(selectTextSize).navigation.newstab;
+  const options = newsTabOptions(sizes);
   const active = options.tabBarActiveTintColor;
+  // The strip scrolls: only the tabs within the window's width are drawn early.
+  const shown = labels.slice(0, Math.ceil(Width / sizes.tabbar_width));
   return (
     <View style={[styles.strip, options.tabBarStyle]}>
       <View style={[styles.stripRow, options.tabBarContentContainerStyle]}>
-        {labels.map((label, index) => (
+        {shown.map((label, index) => (
           <View key={label} style={[styles.tab, options.tabBarItemStyle]}>
             <AppText
               style={[styles.label, options.tabBarLabelStyle, { color: index === 0 ? active : 'rgba(255, 255, 255, 0.5)' }]}
@@ -63,7 +68,8 @@ function TabStrip() {
   );
 }
 
-export function FirstFrame() {
+/** Drawn again only when the headlines or the text size change. */
+export const FirstFrame = memo(function FirstFrame() {
   const headlines = useAppSelector(selectHeadlines);
   return (
     <View style={styles.page} pointerEvents="none" aria-hidden>
@@ -72,7 +78,7 @@ export function FirstFrame() {
       {headlines.length > 0 ? <Banner data={headlines} still /> : <HeadlinesPlaceholder />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },

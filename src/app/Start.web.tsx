@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { isFirstScreenDrawn, onFirstScreenDrawn } from '../components/firstScreen';
 import { lazyView } from '../components/lazyView';
 import { selectHeadlines, useAppSelector } from '../state';
+import { afterPaint } from './afterPaint';
 import { FirstFrame } from './FirstFrame';
 import { opensHome } from './homePath';
 
@@ -15,16 +16,6 @@ const app = lazyView(() => import('./App').then((module) => module.App));
 
 /** Without headlines by then, the rest of the app loads all the same. */
 const HEADLINE_WAIT_MS = 300;
-
-/** Runs `then` once the browser has painted the frame being drawn now. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Whether the first frame is complete: it shows the headlines, or they are late. */
 function useFrameComplete(early: boolean): boolean {

@@ -1,15 +1,21 @@
 // A page is never launched in the background: the start-up fetches begin with
 // the first module the page evaluates, while the rest of the script loads.
+// A visit to the home page asks for its headlines first and for the other
+// three once the early frame is on screen: each fetch started costs the page
+// some milliseconds of its script, and the early frame needs only the headlines.
 // The page's first drawing waits for the headlines (or until they are late):
 // drawn any earlier, React's first render would hold the answer back, already
 // arrived, until after it.
+import { afterPaint } from './afterPaint';
+import { opensHome } from './homePath';
 import { startRequests } from './requests';
 import { Store } from './store';
 
 /** The first drawing waits no longer than this for the headlines. */
 const HEADLINE_WAIT_MS = 250;
 
-startRequests();
+const early = opensHome(window.location.pathname);
+startRequests(early ? ['headlines'] : undefined);
 
 export function whenFirstDrawable(draw: () => void): void {
   let drawn = false;
@@ -19,9 +25,13 @@ export function whenFirstDrawable(draw: () => void): void {
     unsubscribe();
     clearTimeout(timer);
     draw();
+    if (early) afterPaint(() => startRequests());
   };
   const unsubscribe = Store.subscribe(() => {
     if (Store.getState().news.headlines.length > 0) once();
   });
   const timer = setTimeout(once, HEADLINE_WAIT_MS);
 }
+
+/** The page has started its fetches itself. */
+export function startOnLaunch(): void {}

@@ -5,13 +5,15 @@ import { fetchChannel, fetchHeadLines, fetchProgramList, fetchProject } from '..
 import type { AppAction, Dispatch, Thunk } from '../state/types';
 import { persistor, Store } from './store';
 
-/** The four start-up fetches of the news slice, started together and not awaited. */
-export function get(dispatch: Dispatch): void {
-  dispatch(fetchProject());
-  dispatch(fetchHeadLines());
-  dispatch(fetchChannel());
-  dispatch(fetchProgramList());
-}
+/** The four start-up fetches of the news slice. */
+const requests = {
+  projects: fetchProject,
+  headlines: fetchHeadLines,
+  channels: fetchChannel,
+  programs: fetchProgramList,
+} as const;
+
+export type StartRequest = keyof typeof requests;
 
 /**
  * A dispatch for fetches that begin before the kept state has been read back:
@@ -36,11 +38,18 @@ export function afterRestore(store: { dispatch: Dispatch; getState(): unknown },
   return held as Dispatch;
 }
 
-let started = false;
+const begun = new Set<StartRequest>();
+let held: Dispatch | undefined;
 
-/** Starts the four start-up fetches, once per process; nothing waits for them. */
-export function startRequests(): void {
-  if (started) return;
-  started = true;
-  get(afterRestore(Store, persistor));
+/**
+ * Starts the start-up fetches named (all four unless told), each once per
+ * process; nothing waits for them.
+ */
+export function startRequests(only: readonly StartRequest[] = Object.keys(requests) as StartRequest[]): void {
+  held ??= afterRestore(Store, persistor);
+  for (const name of only) {
+    if (begun.has(name)) continue;
+    begun.add(name);
+    held(requests[name]());
+  }
 }

@@ -6,18 +6,13 @@ import { StyleSheet } from 'react-native';
 
 import { LoadError } from '../../components/LoadError';
 import { Skeleton } from '../../components/Skeleton';
-import { Width } from '../../components/theme';
 import { selectHeadlines, selectProjects, useAppSelector } from '../../state';
 import { useOutcomes } from '../../state/outcomes';
+import { HeadlinesPlaceholder } from './HeadlinesPlaceholder';
 
 export interface HomeStatusProps {
   part: 'headlines' | 'projects';
   onRetry: () => void;
-}
-
-/** The grey block in the carousel's place. */
-export function HeadlinesPlaceholder() {
-  return <Skeleton style={styles.headlines} />;
 }
 
 export function HomeStatus({ part, onRetry }: HomeStatusProps) {
@@ -34,7 +29,5 @@ export function HomeStatus({ part, onRetry }: HomeStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  // About the carousel's image and its two-line headline bar.
-  headlines: { width: Width, height: 280, borderRadius: 0 },
   sections: { height: 300, margin: 10 },
 });

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
-import { AppText, AppTextInput } from '../../components/AppText';
+import { AppText } from '../../components/AppText';
+import { AppTextInput } from '../../components/AppTextInput';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
 import { LoadError } from '../../components/LoadError';

@@ -1,0 +1,13 @@
+// The grey block in the headline carousel's place while the headlines are on
+// their way: drawn by the home page and by the web build's first frame.
+import { StyleSheet } from 'react-native';
+
+import { Skeleton } from '../../components/Skeleton';
+import { Width } from '../../components/theme';
+
+export function HeadlinesPlaceholder() {
+  return <Skeleton style={styles.headlines} />;
+}
+
+// About the carousel's image and its two-line headline bar.
+const styles = StyleSheet.create({ headlines: { width: Width, height: 280, borderRadius: 0 } });
