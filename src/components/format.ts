@@ -12,15 +12,16 @@ function createdAt(created: string): number {
 // and in a browser the first one also loads the locale's data (some 30 ms).
 let dates: Intl.DateTimeFormat | undefined;
 
+const dateFormat = () => (dates ??= new Intl.DateTimeFormat());
+
 /** Builds the date formatter ahead of the first date shown, while the reader is not waiting. */
 export function prepareDates(): void {
-  dates ??= new Intl.DateTimeFormat();
+  dateFormat();
 }
 
 /** The date as toLocaleDateString() writes it. */
 function localeDate(ms: number): string {
-  prepareDates();
-  return dates!.format(new Date(ms));
+  return dateFormat().format(new Date(ms));
 }
 
 /** The relative text of rows 1 to 7, or `undefined` where only the date is shown. */

@@ -1,6 +1,6 @@
 // An article body in the web build: the site's HTML, cleaned (cleanBody.web),
-// drawn by the browser itself. The phones' renderer takes a few hundred
-// milliseconds to lay out a long body as views; the browser does it at once.
+// drawn by the browser itself: the phones' renderer, building a view for each
+// run of text, took a browser some 400 ms over a long body.
 // It looks as on the phones: the same tag styles at the reader's text size,
 // and the renderer's own spacing (its `em` is 14 px and its margins never
 // collapse, so they are drawn here as padding). A press on a link opens it
