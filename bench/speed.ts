@@ -28,10 +28,14 @@ import { contentType } from '../site/src/http';
 import { startDemoSite } from '../site/src/server';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
-/** BENCH_SKIP_BUILD=1 races the builds of the last run; BENCH_HEADLINE_ONLY=1 leaves the article timings out. */
+/**
+ * BENCH_SKIP_BUILD=1 races the builds of the last run; BENCH_HEADLINE_ONLY=1 leaves the article
+ * timings out, BENCH_ARTICLE_ONLY=1 the headline race; BENCH_PORT_BASE moves the five ports.
+ */
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const HEADLINE_ONLY = process.env.BENCH_HEADLINE_ONLY === '1';
-const BASE = 8760;
+const ARTICLE_ONLY = process.env.BENCH_ARTICLE_ONLY === '1';
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 8760);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const URLS = {
   site: `http://127.0.0.1:${PORTS.site}`,
@@ -204,7 +208,7 @@ async function main(): Promise<void> {
   const bareDir = path.join(ROOT, 'dist-bench-bare');
   if (!SKIP_BUILD) {
     await exportWeb(appDir, demoBuildEnv(URLS));
-    await exportWeb(bareDir, { EXPO_PUBLIC_SITE_BASE: URLS.site }, path.join(ROOT, 'bench', 'bare'));
+    if (!ARTICLE_ONLY) await exportWeb(bareDir, { EXPO_PUBLIC_SITE_BASE: URLS.site }, path.join(ROOT, 'bench', 'bare'));
   }
   const site = await startDemoSite({ host: '127.0.0.1', ports: PORTS, appDir });
   const bare = await serve(bareDir);
@@ -227,7 +231,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Each run starts with another of the three, so none always goes first.
-      for (let turn = 0; turn < racers.length; turn += 1) {
+      for (let turn = 0; turn < (ARTICLE_ONLY ? 0 : racers.length); turn += 1) {
         const [name, url] = racers[(run + turn) % racers.length]!;
         const shown = await firstShown(browser, url, firstHeadline);
         times[name].push(shown.ms);
@@ -254,12 +258,16 @@ async function main(): Promise<void> {
   const all = scripts(appDir).reduce((sum, file) => sum + gzipped(file), 0);
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
   console.log(`web build in Chromium against the demo site, medians of ${RUNS} runs`);
-  console.log(`first headline: app ${ms(times.app)}, bare Expo app ${ms(times.bare)}, static page ${ms(times.static)}`);
-  console.log(`scripts before the first headline: ${kb(first)} gzipped (${loadedFirst.size} files); whole app ${kb(all)} gzipped`);
+  if (!ARTICLE_ONLY) {
+    console.log(`first headline: app ${ms(times.app)}, bare Expo app ${ms(times.bare)}, static page ${ms(times.static)}`);
+    console.log(`scripts before the first headline: ${kb(first)} gzipped (${loadedFirst.size} files); whole app ${kb(all)} gzipped`);
+  }
   if (!HEADLINE_ONLY) {
     console.log(`row press → body drawn: short body ${ms(times.short)}, 78,000-character body ${ms(times.long)}`);
   }
-  console.log(`ratios: app / bare Expo app ${(median(times.app) / median(times.bare)).toFixed(2)}, app / static page ${(median(times.app) / median(times.static)).toFixed(2)}`);
+  if (!ARTICLE_ONLY) {
+    console.log(`ratios: app / bare Expo app ${(median(times.app) / median(times.bare)).toFixed(2)}, app / static page ${(median(times.app) / median(times.static)).toFixed(2)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import * as known from '../site/src/fixtures/known';
 import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
 import { readWeeklyHot } from '../src/content/records';
-import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -111,13 +111,53 @@ test('an article without video: lead image, caption, separator, body, related ro
 
   await page.getByText(known.BODY_SHOWCASE.reporterLine).first().waitFor();
   await page.getByText(known.BODY_SHOWCASE.figcaption).waitFor();
-  assert.doesNotMatch(await page.locator('body').innerText(), DATELINE);
+  // The text of the whole body, also of paragraphs the browser has not laid out yet.
+  assert.doesNotMatch((await page.locator('body').textContent()) ?? '', DATELINE);
 
   await page.getByRole('heading', { name: hot.title }).waitFor();
   const shown = await sections(page);
   assert.deepEqual(Object.keys(shown), [known.ARTICLE_WITHOUT_VIDEO_HEADLINE, '延伸閱讀', hot.title]);
   assert.deepEqual(shown['延伸閱讀'], headlines(doc.relationships?.relate_articles?.data).slice(0, 8));
   assert.deepEqual(shown[hot.title], headlines(hot.data));
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the body: its words can be selected, a link opens in a new tab, the frame is sandboxed', async () => {
+  const { page, errors, context } = await openApp(browser, `/post/${known.ARTICLE_WITHOUT_VIDEO}`);
+  await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);
+  const path = new URL(page.url()).pathname;
+
+  // A drag along a line of the first paragraph selects its words, as in any page.
+  const first = page.getByText(known.BODY_SHOWCASE.reporterLine).first();
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no first paragraph');
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const selected = await page.evaluate(() => String(window.getSelection()));
+  assert.ok(selected.length >= 10 && (await first.textContent())?.includes(selected), `a line of the paragraph selected, not "${selected}"`);
+
+  const link = page.getByRole('link', { name: '本台專題', exact: true });
+  for (let step = 0; step < 40 && !(await link.isVisible() && (await link.boundingBox())!.y < 700); step += 1) {
+    await wheelOver(page, articlePage(page).last(), 400);
+    await page.waitForTimeout(50);
+  }
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await opened.waitForURL(/^https?:/);
+  assert.equal(new URL(opened.url()).pathname, '/pages/320473-more.html');
+  assert.equal(new URL(opened.url()).protocol, RECORD_SCHEME);
+  await opened.close();
+  assert.equal(new URL(page.url()).pathname, path, 'the article stays where it was');
+
+  const frame = page.locator(`iframe[src$="${known.BODY_SHOWCASE.embedPath}"]`);
+  assert.deepEqual(await frame.evaluate((element) => [element.getAttribute('sandbox'), element.getAttribute('title'), element.getBoundingClientRect().width]), [
+    'allow-scripts allow-same-origin',
+    '嵌入內容',
+    390 - 30,
+  ]);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -200,7 +240,8 @@ test('a failing article document says so, and a failed refresh keeps the article
     const { page, errors, context } = await openApp(browser, `/post/${id}`);
     await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);
     await page.getByRole('heading', { name: '要聞一週熱門' }).waitFor();
-    const shown = await page.locator('body').innerText();
+    // All the page's text: the paragraphs of a body far off screen are laid out only when near.
+    const shown = await page.locator('body').textContent();
 
     await demo.clearLog();
     await demo.fault({ path, kind: 'status', status: 500 });
@@ -209,7 +250,7 @@ test('a failing article document says so, and a failed refresh keeps the article
     await eventually('the refresh to end', async () => (await page.getByLabel('重新整理中').count()) === 0, 5000);
     const articles = (await requestedPaths('site')).filter((asked) => asked.startsWith('/jsonapi/article/'));
     assert.deepEqual(articles, [path], 'the pull asked for the article again');
-    assert.equal(await page.locator('body').innerText(), shown);
+    assert.equal(await page.locator('body').textContent(), shown);
     assert.deepEqual(withoutFaultNoise(errors), []);
     await context.close();
   });

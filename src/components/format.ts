@@ -8,8 +8,20 @@ function createdAt(created: string): number {
   return Number.parseInt(created, 10) * 1000;
 }
 
+// One formatter for every date: each toLocaleDateString() call builds its own,
+// and in a browser the first one also loads the locale's data (some 30 ms).
+let dates: Intl.DateTimeFormat | undefined;
+
+const dateFormat = () => (dates ??= new Intl.DateTimeFormat());
+
+/** Builds the date formatter ahead of the first date shown, while the reader is not waiting. */
+export function prepareDates(): void {
+  dateFormat();
+}
+
+/** The date as toLocaleDateString() writes it. */
 function localeDate(ms: number): string {
-  return new Date(ms).toLocaleDateString();
+  return dateFormat().format(new Date(ms));
 }
 
 /** The relative text of rows 1 to 7, or `undefined` where only the date is shown. */

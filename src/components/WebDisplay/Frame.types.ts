@@ -1,5 +1,5 @@
-// What both frame renderers give the body renderer: the web build draws a
-// frame as the browser's own iframe, the phones in a web view.
+// What the frame plug-in gives the phones' body renderer: a frame is drawn in
+// a web view there (the web build draws a body, frames included, by itself).
 import type { CustomBlockRenderer, RenderHTMLProps } from 'react-native-render-html';
 
 export interface FramePair {

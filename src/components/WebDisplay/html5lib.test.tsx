@@ -1,33 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import type { ReactNode } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { html5libFiles, HTML5LIB_FOLDER as folder, inputsOf } from '../../../jest/html5lib';
 import { makeTestStore } from '../../../jest/renderWithStore';
 import { WebDisplay } from '.';
 
 // Article bodies come from outside: every awkward input of the html5lib
-// tree-construction suite must draw without an error. The inputs sit in the
-// workspace's shared folder beside the repository, not in a fresh clone.
-const folder = join(__dirname, '../../../../shared/peer-tests/html5lib');
+// tree-construction suite must draw without an error (the web build's own
+// drawing: html5lib.web.test.ts).
 
 jest.mock('../openLink', () => ({ openLink: jest.fn(async () => {}) }));
-
-/** The `#data` section of each test: the lines up to its `#errors` line. */
-function inputsOf(file: string): string[] {
-  const inputs: string[] = [];
-  let current: string[] | undefined;
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    if (line === '#data') current = [];
-    else if (current && line === '#errors') {
-      inputs.push(current.join('\n'));
-      current = undefined;
-    } else current?.push(line);
-  }
-  return inputs;
-}
 
 /** Native views throw on a bare string outside a Text; the test renderer does not, so look. */
 function bareStrings(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null, parent = ''): string[] {
@@ -45,7 +30,7 @@ beforeEach(() => errors.mockClear());
 const store = makeTestStore();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-const files = existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.dat')).sort() : [];
+const files = html5libFiles();
 
 if (files.length === 0) {
   console.info(`html5lib inputs skipped: ${folder} is not there (it sits beside the repository in the workspace and CI).`);

@@ -1,9 +1,11 @@
-// An article body: the site's HTML drawn at the reader's text size. The body
-// renderer and its dependencies are a good part of the app's script: their
-// modules run ahead of the first article once the home screen is drawn, or
-// with the first body to draw, whichever comes first.
+// An article body: the site's HTML drawn at the reader's text size (by the
+// HTML renderer on the phones, by the browser in the web build). The phones'
+// renderer and its dependencies are a good part of the app's script: the
+// body's modules run ahead of the first article once the home screen is
+// drawn, or with the first body to draw, whichever comes first.
 import { memo } from 'react';
 
+import { prepareDates } from '../format';
 import { lazyView } from '../lazyView';
 
 const body = lazyView(async () =>
@@ -11,12 +13,18 @@ const body = lazyView(async () =>
   (require('./Body') as typeof import('./Body')).Body,
 );
 
-/** Runs the body renderer's modules ahead of the first article; a failed load is tried again by the first body. */
-export const preloadWebDisplay = (): Promise<void> =>
-  body.preload().then(
+/**
+ * Makes the first article quick to draw: runs the body renderer's modules and
+ * builds the date formatter of its headline ahead of it. A failed load is
+ * tried again by the first body.
+ */
+export const preloadWebDisplay = (): Promise<void> => {
+  prepareDates();
+  return body.preload().then(
     () => {},
     () => {},
   );
+};
 
 /** Redrawn only when its body or the reader's text size changes; nothing until the renderer has come. */
 export const WebDisplay = memo(function WebDisplay({ content }: { content: string }) {

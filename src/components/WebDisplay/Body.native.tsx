@@ -1,5 +1,6 @@
-// An article body: the site's HTML drawn as native text and images at the
-// reader's text size, by the HTML renderer. Loaded apart from the app by ./index.
+// An article body on the phones: the site's HTML drawn as native text and
+// images at the reader's text size, by the HTML renderer. Loaded apart from
+// the app by ./index; the web build draws bodies itself (Body.web).
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
@@ -7,7 +8,7 @@ import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-nat
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
-import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame';
+import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame.native';
 import { dropFrameSize, rewriteBody } from './rewrite';
 import { BODY_INSET, tagStyles } from './tagStyles';
 

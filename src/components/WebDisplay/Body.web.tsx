@@ -1,0 +1,103 @@
+// An article body in the web build: the site's HTML, cleaned (cleanBody.web),
+// drawn by the browser itself: the phones' renderer, building a view for each
+// run of text, took a browser some 400 ms over a long body.
+// It looks as on the phones: the same tag styles at the reader's text size,
+// and the renderer's own spacing (its `em` is 14 px and its margins never
+// collapse, so they are drawn here as padding). A press on a link opens it
+// through openLink; the page never follows it.
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+
+import { selectTextSize, useAppSelector } from '../../state';
+import { openLink } from '../openLink';
+import { cleanBody, FRAME_CLASS } from './cleanBody.web';
+import { rewriteBody } from './rewrite';
+import { tagStyles } from './tagStyles';
+
+const BODY_CLASS = 'article-body';
+/** The face react-native-web gives text, as the rest of the page has it. */
+const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const UNITLESS = new Set(['fontWeight', 'flex', 'opacity', 'zIndex']);
+
+/** The phones' renderer's spacing of the tags a body may hold. */
+const SPACING = [
+  'p,dl,ul,ol,pre{padding-top:14px;padding-bottom:14px}',
+  'ul,ol{padding-left:30px}',
+  'blockquote{padding:14px 30px}',
+  'figure{padding:14px 30px}',
+  'figcaption{font-style:italic;text-align:center}',
+  'dd{margin-left:30px}',
+  'hr{border:0;height:1px;background:#ccc;margin:7px 0}',
+  'h1,h2,h3,h4,h5,h6{font-weight:bold}',
+  'p,div,figure,figcaption,blockquote,ul,ol,li,dl,dd,h1,h2,h3,h4,h5,h6,pre{margin:0}',
+  'a{text-decoration:underline}',
+  // Pictures are as wide as the text, also inside a figure's side spacing.
+  'img{display:block;height:auto}',
+  'figure>img{margin:0 -30px;width:calc(100% + 60px)}',
+  `.${FRAME_CLASS} iframe{display:block;width:100%;aspect-ratio:16/9;border:0}`,
+];
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** One tag's style record as CSS declarations. */
+function declarations(style: object): string {
+  return Object.entries(style)
+    .flatMap(([name, value]) => {
+      if (name === 'alignSelf' && value === 'center') return ['margin-left:auto', 'margin-right:auto'];
+      const css = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+      return [`${kebab(name)}:${css}`];
+    })
+    .join(';');
+}
+
+/** The rules of every body on the page, at one text size. */
+function rules(styles: ReturnType<typeof tagStyles>, lineHeight: number): string {
+  const scope = `.${BODY_CLASS}`;
+  const { body = {}, iframe = {}, ...tags } = styles;
+  return [
+    `${scope}{display:block;font:14px ${FONT};user-select:text;overflow-wrap:break-word;${declarations(body)}}`,
+    ...SPACING.map((rule) => {
+      const [selectors = '', block] = rule.split('{');
+      return `${selectors.split(',').map((selector) => `${scope} ${selector}`).join(',')}{${block}`;
+    }),
+    ...Object.entries(tags).map(([tag, style]) => `${scope} ${tag}{${declarations(style)}}`),
+    // A long body's paragraphs off screen are laid out only as the reader nears
+    // them (their text is in the page all the while, found and selected as any):
+    // laying out 78,000 characters at once takes the browser over 100 ms. Until
+    // then each counts as six lines high.
+    `${scope}>p{content-visibility:auto;contain-intrinsic-size:auto ${6 * lineHeight}px}`,
+    `${scope} .${FRAME_CLASS}{${declarations(iframe)}}`,
+  ].join('\n');
+}
+
+let sheet: HTMLStyleElement | undefined;
+
+/** One style sheet for all bodies: the text size is the same for every one. */
+function useBodyRules(css: string): void {
+  useLayoutEffect(() => {
+    if (!sheet) {
+      sheet = document.createElement('style');
+      document.head.appendChild(sheet);
+    }
+    if (sheet.textContent !== css) sheet.textContent = css;
+  }, [css]);
+}
+
+function openPressedLink(event: MouseEvent<HTMLDivElement>) {
+  const link = (event.target as Element).closest('a');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href) void openLink(href);
+}
+
+export function Body({ content }: { content: string }) {
+  const post = useAppSelector((state) => selectTextSize(state).post);
+  const css = useMemo(() => rules(tagStyles(post), post.contentlineheight), [post]);
+  const box = useRef<HTMLDivElement>(null);
+  useBodyRules(css);
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(cleanBody(rewriteBody(content)));
+  }, [content]);
+  // dir="auto" as on the app's other text: the body's own words set its direction.
+  return <div ref={box} className={BODY_CLASS} dir="auto" onClick={openPressedLink} />;
+}
