@@ -1,8 +1,11 @@
-// A page is never launched in the background: the start-up fetches begin with
-// the first module the page evaluates, while the rest of the script loads.
-// A visit to the home page asks for its headlines first and for the other
-// three once the early frame is on screen: each fetch started costs the page
-// some milliseconds of its script, and the early frame needs only the headlines.
+// A page is never launched in the background: the start-up fetches begin as
+// soon as the page's first script has run (the page itself names the
+// headlines, so the browser has asked for them before). They are started once
+// the script is done, not from inside it: a request made deep inside the
+// script's first run costs the browser far more, in a developer's tools, than
+// the same request a moment later. A visit to the home page asks for its
+// headlines first and for the other three once the early frame is on screen:
+// the early frame needs only the headlines.
 // The page's first drawing waits for the headlines (or until they are late):
 // drawn any earlier, React's first render would hold the answer back, already
 // arrived, until after it.
@@ -15,7 +18,7 @@ import { Store } from './store';
 const HEADLINE_WAIT_MS = 250;
 
 const early = opensHome(window.location.pathname);
-startRequests(early ? ['headlines'] : undefined);
+queueMicrotask(() => startRequests(early ? ['headlines'] : undefined));
 
 export function whenFirstDrawable(draw: () => void): void {
   let drawn = false;

@@ -3,6 +3,7 @@ import { log } from '../platform/log';
 import { readArticleDoc, readArticleListDoc } from './articles';
 import { Net } from './net';
 import { isSitePath } from './paths';
+import { HEADLINES_PATH } from './sitePaths';
 import {
   readAppConfig,
   readCategoryInfo,
@@ -20,7 +21,7 @@ function isCategoryId(id: unknown): id is string | number {
 }
 
 export const urls = {
-  headlines: () => `${siteBase}/jsonapi/index_headlines.json`,
+  headlines: () => `${siteBase}${HEADLINES_PATH}`,
   latestNews: () => `${siteBase}/jsonapi/latest_news.json`,
   channel: () => `${siteBase}/jsonapi/channel.json`,
   categoryPage: (category: number | string, page: number) =>
