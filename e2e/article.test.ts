@@ -104,7 +104,8 @@ test('an article without video: lead image, caption, separator, body, related ro
   const { page, errors, context } = await openApp(browser, `/post/${id}`);
   await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);
 
-  await page.getByRole('img', { name: caption, exact: true }).waitFor();
+  // The picture is drawn as its box's background; its name is on the picture element inside.
+  await page.getByRole('img', { name: caption, exact: true }).waitFor({ state: 'attached' });
   await page.getByText(caption, { exact: true }).first().waitFor();
   await page.getByRole('separator').waitFor();
   assert.equal(await page.locator('video').count(), 0);

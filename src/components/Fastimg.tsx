@@ -1,30 +1,19 @@
-// An image with memory and disk cache. A record without the chosen thumbnail
-// shows the site's default image; without a style, the image takes the full
-// width and the height that keeps its aspect ratio at the window's width.
+// The phones' image, with memory and disk cache (the web build's is
+// Fastimg.web). A record without the chosen thumbnail shows the site's default
+// image; without a style, the image takes the full width and the height that
+// keeps its aspect ratio at the window's width.
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
-import { defaultImage } from '../content/paths';
-import { recordScheme } from '../content/scheme';
+import { imageAddress, type RecordImage } from './imageAddress';
 import { Width } from './theme';
 
-interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'> {
-  /** The whole address; missing (or only the scheme) when the record had none. */
-  path: string | undefined;
-  /** "stretch" fills the area; anything else covers it, cropping the overflow. */
-  size?: 'stretch';
-}
-
-function imageAddress(path: string | undefined): string {
-  return !path || path === recordScheme ? defaultImage : path;
-}
+interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'>, RecordImage {}
 
 export function Fastimg({ path, style, size, onLoad, accessibilityLabel, ...props }: FastimgProps) {
   const [height, setHeight] = useState<number>();
   return (
     <Image
-      // In a browser a picture could otherwise be dragged away, cancelling the pull of a refresh.
-      draggable={false}
       {...props}
       // A picture beside its headline says nothing of its own: it is passed over unless it is given a name.
       accessibilityLabel={accessibilityLabel ?? ''}

@@ -78,8 +78,8 @@ export function GoBackBtn({ text }: { text?: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The chevron is 24 × 26: alone it grows both ways, with its text only upwards and down.
-      style={touchTarget(canGoBack ? MIN_TARGET : 24, 26, [styles.back, styles.row])}
+      // The chevron is 24 × 24: alone it grows both ways, with its text only upwards and down.
+      style={touchTarget(canGoBack ? MIN_TARGET : 24, 24, [styles.back, styles.row])}
       onPress={() => (canGoBack ? navigation.goBack() : navigation.navigate('Root'))}
     >
       <Icon name="chevron-back" size={24} color="white" />

@@ -1,0 +1,26 @@
+// The web build's icons. The icon font's component, with the font loader and
+// the asset modules under it, is a good part of the script the page would
+// otherwise run before its first frame: the app's own script provides it (see
+// app/lateParts). Until then an icon keeps its place, empty — as the icon
+// font's component itself draws it while its font is on its way.
+import { View } from 'react-native';
+
+import { lazyView } from './lazyView';
+import { DEFAULT_SIZE, type IconModule, type IconProps } from './Icon.types';
+
+export type { IconName } from './Icon.types';
+
+let provide: (load: () => IconModule['Icon']) => void = () => {};
+const provided = new Promise<() => IconModule['Icon']>((resolve) => (provide = resolve));
+const glyphs = lazyView(() => provided.then((load) => load()));
+
+export const provideIcon: IconModule['provideIcon'] = (load) => {
+  provide(load);
+  // Ready before the app's first screen is drawn: its icons draw at once.
+  void glyphs.preload();
+};
+
+export const Icon = function Icon(props: IconProps) {
+  const { size = DEFAULT_SIZE } = props;
+  return <glyphs.Lazy {...props} fallback={<View style={{ width: size, height: size }} />} />;
+} satisfies IconModule['Icon'];
