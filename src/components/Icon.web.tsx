@@ -5,17 +5,15 @@
 // font's component itself draws it while its font is on its way.
 import { View } from 'react-native';
 
-import { lazyView } from './lazyView';
+import { providedView } from './lazyView';
 import { DEFAULT_SIZE, type IconModule, type IconProps } from './Icon.types';
 
 export type { IconName } from './Icon.types';
 
-let provide: (load: () => IconModule['Icon']) => void = () => {};
-const provided = new Promise<() => IconModule['Icon']>((resolve) => (provide = resolve));
-const glyphs = lazyView(() => provided.then((load) => load()));
+const glyphs = providedView<IconProps>();
 
 export const provideIcon: IconModule['provideIcon'] = (load) => {
-  provide(load);
+  glyphs.provide(load);
   // Ready before the app's first screen is drawn: its icons draw at once.
   void glyphs.preload();
 };

@@ -44,3 +44,19 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
   return { preload, Lazy };
 }
+
+export interface ProvidedView<P> extends LazyView<P> {
+  /** Hands the view over; until then every `Lazy` shows its fallback. */
+  provide(load: () => ComponentType<P>): void;
+}
+
+/**
+ * A view whose module another part of the app hands over later (the app's
+ * own script does, see app/lateParts), so that the script drawing it first
+ * does not carry it.
+ */
+export function providedView<P extends object>(): ProvidedView<P> {
+  let provide: (load: () => ComponentType<P>) => void = () => {};
+  const provided = new Promise<() => ComponentType<P>>((resolve) => (provide = resolve));
+  return { ...lazyView(() => provided.then((load) => load())), provide: (load) => provide(load) };
+}

@@ -3,27 +3,19 @@
 // it, is a large script that the app's first frame can do without: the app
 // provides it (see app/lateParts) and it runs once a carousel has shown; until
 // then the first item stands still in its place, at its size.
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { lazyView } from '../lazyView';
+import { providedView } from '../lazyView';
 import { useAfter } from '../useAfter';
 import type { SlidesProps } from './Slides';
 
 /** Autoplay waits this long after the carousel shows before it starts. */
 const AUTOPLAY_DELAY = 1000;
 
-type SlidesView = (props: SlidesProps) => ReactElement;
-
-let provide: (load: () => SlidesView) => void = () => {};
-const provided = new Promise<() => SlidesView>((resolve) => (provide = resolve));
+const slides = providedView<SlidesProps>();
 
 /** Hands over the carousel itself; it is loaded the first time a carousel shows. */
-export function provideSlides(load: () => SlidesView): void {
-  provide(load);
-}
-
-const slides = lazyView(() => provided.then((load) => load()));
+export const provideSlides = slides.provide;
 
 /** `still` keeps to the standing first item, whether or not the carousel has come. */
 export function ArticleCarousel({ still = false, ...props }: Omit<SlidesProps, 'autoplay'> & { still?: boolean }) {
