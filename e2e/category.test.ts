@@ -137,7 +137,8 @@ test('a category tab pages through six pages at most', async (t) => {
     await eventually('page 1 asked for', async () => (await pages()).includes(1));
     await page.getByText('無法載入內容').waitFor();
     assert.equal(await firstRow(list), firstPage[0]);
-    await page.getByRole('button', { name: '重試' }).click();
+    // The reader scrolls down to the notice: coming to the end asks for page 1 again.
+    await scrollToEnd(page, list);
     await eventually('page 1 again', async () => (await pages()).length === 2);
     await eventually('the notice gone', async () => (await page.getByText('無法載入內容').count()) === 0);
     assert.equal(await rows(list), 20);
