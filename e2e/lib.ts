@@ -100,10 +100,44 @@ export async function eventually<T>(what: string, check: () => Promise<T | undef
   }
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+/** A locator or an element handle: what can say where it is drawn. */
+type Boxed = Pick<Locator, 'boundingBox'> & { evaluate: Locator['evaluate'] };
+
+const viewportOf = (over: Boxed) =>
+  over.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight })) as Promise<{ width: number; height: number }>;
+
+/**
+ * Waits until an element stands still inside the window, as a reader waits for
+ * a page to stop sliding before putting a finger on it (the tab pager slides
+ * for a while after a tab press, its new page already in the DOM beside the
+ * window). Gives its box.
+ */
+export async function settled(locator: Boxed, timeoutMs = 10_000): Promise<Box> {
+  const window = await viewportOf(locator);
+  let last: string | undefined;
+  return eventually(
+    'the element to stand still inside the window',
+    async () => {
+      const box = await locator.boundingBox();
+      const inside = box && box.x >= -1 && box.x + box.width <= window.width + 1 && box.y < window.height && box.y + box.height > 0;
+      const key = box ? `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}` : undefined;
+      const still = inside && key === last;
+      last = key;
+      return still ? box : undefined;
+    },
+    timeoutMs,
+  );
+}
+
 /** Pulls a scrolling view down from its top, as a finger would, to refresh it. */
 export async function pullToRefresh(page: Page, within: Locator): Promise<void> {
-  const box = await within.boundingBox();
-  if (!box) throw new Error('nothing to pull');
+  const box = await settled(within);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   await page.mouse.move(x, y);
@@ -140,24 +174,21 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10,
 
 /** Pulls a scrolling view down from its top with a finger, `during` running while it is held down. */
 export async function touchPull(page: Page, within: Locator, during?: () => Promise<void>): Promise<void> {
-  const box = await within.boundingBox();
-  if (!box) throw new Error('nothing to pull');
+  const box = await settled(within);
   const from = { x: box.x + box.width / 2, y: box.y + 20 };
   await fingerDrag(page, from, { x: from.x, y: from.y + 140 }, 12, during);
 }
 
 /** A finger swipe up over an element (a list under it goes down by about `distance`), from three quarters of its height. */
-export async function swipeUpOver(page: Page, over: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, distance: number): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
+export async function swipeUpOver(page: Page, over: Boxed, distance: number): Promise<void> {
+  const box = await settled(over);
   const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.75 };
   await fingerDrag(page, from, { x: from.x, y: from.y - distance }, 12);
 }
 
 /** Turns the mouse wheel over the middle of an element, as a reader scrolls what lies under the pointer. */
 export async function wheelOver(page: Page, over: Locator, deltaY: number, deltaX = 0): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to scroll');
+  const box = await settled(over);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(deltaX, deltaY);
 }
