@@ -10,7 +10,10 @@ import { deviceStorage } from './storage';
 export type { Kept, KeepResult } from './store';
 export { listed } from './listed';
 
-export const contentStore = createContentStore(deviceStorage);
+/** The home page's entries: read at start with the index. */
+export const HOME_KEYS = { headlines: 'home:headlines', channels: 'home:channels', projects: 'home:projects' } as const;
+
+export const contentStore = createContentStore(deviceStorage, { startKeys: Object.values(HOME_KEYS) });
 
 export const articleKey = (path: string) => `article:${path}`;
 const weeklyKey = (category: string) => `weekly:${category}`;

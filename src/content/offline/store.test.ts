@@ -42,8 +42,8 @@ describe('the offline store', () => {
     await first.keep('home:headlines', 'home', doc(1), { at: 5 });
     await first.keep('article:/a.json', 'article', doc(2));
 
-    const next = open(storage);
-    const start = await next.load(['home:headlines', 'home:projects']);
+    const next = open(storage, { startKeys: ['home:headlines', 'home:projects'] });
+    const start = await next.load();
     expect([...start]).toEqual([['home:headlines', { value: doc(1), at: 5 }]]);
     expect(await next.read('article:/a.json')).toEqual({ value: doc(2), at: expect.any(Number) });
     expect(await next.read('article:/b.json')).toBeUndefined();
@@ -52,9 +52,9 @@ describe('the offline store', () => {
   it('writes off the frame, all the entries kept meanwhile in one batch', async () => {
     const { storage, items } = fakeStorage();
     const batches: (() => void)[] = [];
-    const store = open(storage, { schedule: (work) => batches.push(work) });
+    const store = open(storage, { schedule: (work) => void batches.push(work) });
     const kept = [store.keep('article:/a.json', 'article', doc(1)), store.keep('article:/b.json', 'article', doc(2))];
-    await store.load([]);
+    await store.load();
     await Promise.resolve();
     expect(items.size).toBe(0);
     expect(batches).toHaveLength(1);

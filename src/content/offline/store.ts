@@ -67,10 +67,10 @@ export type KeepResult = 'kept' | 'too-big' | 'full';
 
 export interface ContentStore {
   /**
-   * Reads the index and the entries named (the home page's) once; later calls
+   * Reads the index and the start entries (the home page's) once; later calls
    * give the same answer. Everything else waits for it.
    */
-  load(startKeys: readonly string[]): Promise<ReadonlyMap<string, Kept>>;
+  load(): Promise<ReadonlyMap<string, Kept>>;
   read(key: string): Promise<Kept | undefined>;
   /** Keeps a value; resolves once it is on the device, or with why it is not. */
   keep(key: string, kind: EntryKind, value: unknown, options?: KeepOptions): Promise<KeepResult>;
@@ -87,6 +87,8 @@ export interface ContentStore {
 }
 
 export interface StoreOptions {
+  /** Entries read with the index at start; any other is read when asked for. */
+  startKeys?: readonly string[];
   budget?: Budget;
   now?: () => number;
   /** Runs a write batch: when the thread is idle unless told. */
@@ -97,6 +99,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
   const base = options.budget ?? BUDGET;
   const now = options.now ?? Date.now;
   const schedule = options.schedule ?? whenIdle;
+  const startKeys = options.startKeys ?? [];
 
   let index: IndexEntry[] = [];
   /** Values waiting to be written, as text. */
@@ -137,7 +140,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     });
   }
 
-  async function loadOnce(startKeys: readonly string[]): Promise<ReadonlyMap<string, Kept>> {
+  async function loadOnce(): Promise<ReadonlyMap<string, Kept>> {
     const values = new Map<string, Kept>();
     let raw: (string | null)[];
     try {
@@ -236,13 +239,13 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
   }
 
   const store: ContentStore = {
-    load(startKeys) {
-      loading ??= loadOnce(startKeys);
+    load() {
+      loading ??= loadOnce();
       return loading;
     },
 
     async read(key) {
-      await store.load([]);
+      await store.load();
       const entry = find(key);
       if (!entry) return undefined;
       const pending = toWrite.get(key);
@@ -266,7 +269,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     },
 
     async keep(key, kind, value, { at, bookmarked } = {}) {
-      await store.load([]);
+      await store.load();
       let serial: string;
       try {
         serial = JSON.stringify(value);
@@ -295,7 +298,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     },
 
     opened(key) {
-      void store.load([]).then(() => {
+      void store.load().then(() => {
         const entry = find(key);
         if (!entry) return;
         index = index.map((item) => (item === entry ? { ...item, used: now() } : item));
@@ -305,7 +308,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     },
 
     release(key) {
-      void store.load([]).then(() => {
+      void store.load().then(() => {
         const entry = find(key);
         if (!entry?.bookmarked) return;
         const { bookmarked: _held, ...rest } = entry;
@@ -316,12 +319,12 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     },
 
     async isHeld(key) {
-      await store.load([]);
+      await store.load();
       return find(key)?.bookmarked === true;
     },
 
     clear() {
-      const cleared = store.load([]).then(() => {
+      const cleared = store.load().then(() => {
         index = [];
         indexDirty = false;
         toRemove.clear();
@@ -341,7 +344,7 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     },
 
     async settled() {
-      await store.load([]);
+      await store.load();
       for (;;) {
         const pending = queue;
         await pending;
