@@ -15,6 +15,9 @@ export const HOME_KEYS = { headlines: 'home:headlines', channels: 'home:channels
 
 export const contentStore = createContentStore(deviceStorage, { startKeys: Object.values(HOME_KEYS) });
 
+/** Empties the store: the bookmarks and settings, kept apart, stay. */
+export const clearOffline = () => contentStore.clear();
+
 export const articleKey = (path: string) => `article:${path}`;
 const weeklyKey = (category: string) => `weekly:${category}`;
 
