@@ -151,6 +151,20 @@ describe('HomeScreen', () => {
     drawn.mockRestore();
   });
 
+  it('draws each kept section once when the fresh answer lists the same, bodies and related records and all', () => {
+    const drawn = jest.spyOn(CateModule, 'Cate');
+    const full = (section: HomeSection): HomeSection =>
+      section.kind === 'articles' && section.data
+        ? { ...section, data: section.data.map((item) => ({ ...item, attributes: { ...item.attributes, article_content: '<p>內文</p>' } })) }
+        : section;
+    const { store } = showHome({ projects: SECTIONS });
+    act(() => {
+      store.dispatch({ type: FETCH_PROJECT, payload: SECTIONS.map(full) });
+    });
+    expect(drawn.mock.calls.map(([props]) => props.cate).sort()).toEqual(['三則', '焦點新聞', '熱門新聞']);
+    drawn.mockRestore();
+  });
+
   it('"更多" lists the whole section', () => {
     showHome({ projects: SECTIONS });
     fireEvent.press(region('焦點新聞').getByText('更多'));
