@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { arrive, demo, launch, openApp, pullToRefresh, settled, SITE } from './lib';
+import { APP, arrive, demo, launch, openApp, pullToRefresh, settled, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -208,6 +208,18 @@ test('what the reader has read stays readable with the hosts gone, and the home 
   await pullToRefresh(page, carousel);
   await offlineLine(page).waitFor({ state: 'detached' });
   await carousel.getByRole('link', { name: headline }).first().waitFor();
+
+  // The reader clears what is kept: with the hosts gone again the home page has nothing to show; the bookmark stays.
+  await page.getByRole('button', { name: '選單' }).click();
+  await page.getByRole('button', { name: '清除離線內容' }).click();
+  await page.getByRole('status').filter({ hasText: '已清除離線內容' }).waitFor();
+  for (const origin of ['site', 'config', 'search'] as const) await demo.fault({ origin, path: '/*', kind: 'status', status: 503 });
+  await page.goto(APP + '/');
+  await settled(failure(page));
+  assert.equal(await offlineLine(page).count(), 0);
+  await bottomTab(page, '收藏').click();
+  await page.getByRole('link', { name: new RegExp(`^${second.headline}`) }).first().waitFor();
+  await demo.clearFaults();
 
   assert.deepEqual(errors.filter((line) => !line.startsWith('Failed to load resource')), []);
   await context.close();
