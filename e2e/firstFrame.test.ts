@@ -58,12 +58,13 @@ async function inView(locator: Locator): Promise<Locator> {
   });
 }
 
-/** What the journey compares: the header's menu and logo, two tabs, the first headline. */
+/** What the journey compares: the header's menu, logo and search button, two tabs, the first headline. */
 async function pieces(page: Page, hidden: boolean): Promise<Record<string, Box>> {
   const tab = (name: string) =>
     hidden ? page.getByText(name, { exact: true }) : page.getByRole('tab', { name }).getByText(name, { exact: true });
   return {
     menu: await boxOf(page.getByRole('button', { name: '選單', includeHidden: hidden })),
+    search: await boxOf(page.getByRole('button', { name: '搜尋', includeHidden: hidden })),
     // The logo has no name of its own (the header's button around it is named 首頁): found by its picture.
     logo: await boxOf(page.locator('img[src*="logo"]').first()),
     home: await boxOf(tab('首頁').first()),

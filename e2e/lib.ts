@@ -24,7 +24,12 @@ export interface AppPage {
   errors: string[];
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export interface OpenOptions {
+  /** Runs on the new page before the app's address is loaded (a fake clock, held requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(browser: Browser, path = '/', { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -32,6 +37,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await beforeLoad?.(page);
   await page.goto(APP + path);
   return { page, context, errors };
 }
@@ -46,7 +52,8 @@ export interface LoggedRequest {
 export interface Fault {
   origin?: LoggedRequest['origin'];
   path: string;
-  kind: 'status' | 'notjson' | 'slow' | 'json';
+  /** `hang`: the status line and the first byte of the body, then nothing more. */
+  kind: 'status' | 'notjson' | 'slow' | 'json' | 'hang';
   status?: number;
   delayMs?: number;
   body?: unknown;

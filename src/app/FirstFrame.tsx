@@ -13,7 +13,7 @@ import { AppText } from '../components/AppText';
 import { Logo } from '../components/buttons/Logo';
 import { IconButton } from '../components/IconButton';
 import { Width } from '../components/theme';
-import { headerColor, menuButtonLook } from '../navigation/headerLook';
+import { headerColor, menuButtonLook, searchButtonLook } from '../navigation/headerLook';
 import { newsTab } from '../navigation/newsTab';
 import { newsTabOptions } from '../navigation/newsTabOptions';
 import { Banner } from '../screens/HomeScreen/Banner';
@@ -38,7 +38,9 @@ function Header() {
         <View style={styles.headerTitle}>
           <Logo />
         </View>
-        <View style={styles.headerSide} />
+        <View style={[styles.headerSide, styles.headerEnd]}>
+          <IconButton {...searchButtonLook} onPress={() => {}} />
+        </View>
       </View>
     </View>
   );
@@ -96,6 +98,7 @@ const styles = StyleSheet.create({
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   headerSide: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   headerStart: { justifyContent: 'flex-start' },
+  headerEnd: { justifyContent: 'flex-end' },
   headerTitle: { justifyContent: 'center', marginHorizontal: 16 },
   strip: { zIndex: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
   stripRow: { flexDirection: 'row', flexWrap: 'nowrap' },

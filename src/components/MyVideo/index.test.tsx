@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MyVideo, type MyVideoProps } from './index';
@@ -93,6 +93,25 @@ test('onEnd is called at the end of playback, and only then', () => {
   expect(onEnd).not.toHaveBeenCalled();
   shown.go(() => shown.player().emit('playToEnd'));
   expect(onEnd).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [true, '無法播放直播'],
+  [false, '無法播放影片'],
+])('a source that cannot be played (online %s) says so in the frame; the retry starts a new player', (online, text) => {
+  const shown = showPlayer({ online });
+  const failing = shown.player();
+  shown.go(() => failing.emit('statusChange', { status: 'error', error: { message: 'manifest 500' } }));
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('重試'));
+  expect(screen.queryByText(text)).toBeNull();
+  expect(mockPlayers).toHaveLength(2);
+  expect(shown.player().calls).toEqual(['seek 0', 'play']);
+  // The new player's failure says so again; its recovery clears it.
+  shown.go(() => shown.player().emit('statusChange', { status: 'error', error: { message: 'manifest 500' } }));
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  shown.go(() => shown.player().emit('statusChange', { status: 'readyToPlay' }));
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('without onEnd the end of playback passes quietly', () => {

@@ -1,7 +1,7 @@
 // The app's one video player. Its playback settings and 854:480 frame are
 // fixed; it plays from the start whenever its screen gains focus, and the
 // player's own full screen switches the scaling (and, on Android, turns the
-// otherwise portrait-locked screen).
+// otherwise portrait-locked screen). A source it cannot play says so in its frame.
 import { useIsFocused } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import {
@@ -13,11 +13,12 @@ import {
   type VideoViewProps,
 } from 'expo-video';
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { Width } from '../theme';
 import { guardPlay, releasePlayer } from './platformPlayer';
+import { PlayError } from './PlayError';
 
 export interface VideoAddress {
   uri: string;
@@ -68,7 +69,27 @@ function playFromStart(player: VideoPlayer): void {
   player.play();
 }
 
-export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
+/**
+ * The player, and over its frame, when its source cannot be played, a notice
+ * with a retry. The retry starts a new player: a player that has failed may
+ * not report a second failure of the same source.
+ */
+export function MyVideo(props: MyVideoProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  function retry() {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }
+  return (
+    <View>
+      <Player key={attempt} {...props} onFailed={setFailed} />
+      {failed ? <PlayError online={props.online} onRetry={retry} style={[styles.frame, styles.over]} /> : null}
+    </View>
+  );
+}
+
+function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & { onFailed(failed: boolean): void }) {
   const { uri, type } = url;
   const source = useMemo(() => videoSource(uri, type), [uri, type]);
   // The hook makes a new player whenever its source changes; this one is
@@ -98,6 +119,7 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   useEffect(() => () => releasePlayer(player), [player]);
 
   useEventListener(player, 'playToEnd', () => onEnd?.());
+  useEventListener(player, 'statusChange', ({ status }) => onFailed(status === 'error'));
 
   function fullScreen(change: keyof typeof fullScreenTable) {
     const row = fullScreenTable[change];
@@ -126,4 +148,5 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
 
 const styles = StyleSheet.create({
   frame: { width: Width, height: playerHeight(Width), backgroundColor: 'black' },
+  over: { position: 'absolute', top: 0, left: 0 },
 });

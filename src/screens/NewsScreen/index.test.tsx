@@ -191,9 +191,9 @@ describe('NewsScreen in a category', () => {
     await settle();
 
     expect(screen.queryByRole('button', { name: '取消收藏' })).toBeNull();
-    // The toggled button: once for the saved icon, once for the outline again.
+    // The toggled button: once working, once for the saved icon, once for the outline again.
     const [row, button] = before[1]!;
-    expect(draws()).toEqual([before[0], [row, button! + 2], before[2]]);
+    expect(draws()).toEqual([before[0], [row, button! + 3], before[2]]);
     rowsDrawn.mockRestore();
     buttonsDrawn.mockRestore();
   });

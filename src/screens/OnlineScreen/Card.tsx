@@ -8,7 +8,7 @@ import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
 import { Skeleton } from '../../components/Skeleton';
-import { spoken } from '../../components/spoken';
+import { partOf, spoken } from '../../components/spoken';
 import { greyText, mainColor, Width } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
 import { xsmallThumbnailUrl } from '../../content/paths';
@@ -67,7 +67,7 @@ export function Card({ cardtitle, data }: CardProps) {
           >
             <Fastimg path={xsmallThumbnailUrl(item.attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
             <AppText numberOfLines={2} style={[styles.headline, { fontSize: sizes.article_headline }]}>
-              {item.attributes.article_headline}
+              {partOf(item.attributes.article_headline)}
             </AppText>
             <AppText style={[styles.time, { fontSize: sizes.time }]}>{timeConverter(item.attributes.article_date_created)}</AppText>
           </Pressable>
