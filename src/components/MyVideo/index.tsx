@@ -1,7 +1,9 @@
 // The app's one video player. Its playback settings and 854:480 frame are
 // fixed; it plays from the start whenever its screen gains focus, and the
 // player's own full screen switches the scaling (and, on Android, turns the
-// otherwise portrait-locked screen).
+// otherwise portrait-locked screen). In a low window (a browser's, or a
+// turned phone's) the frame is kept to half the window's height, the picture
+// fitted inside it, so the page under it stays in view.
 import { useIsFocused } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import {
@@ -16,7 +18,7 @@ import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react
 import { Platform, StyleSheet } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { Width } from '../theme';
+import { useColumnWidth, useWindowHeight } from '../windowSize';
 import { guardPlay, releasePlayer } from './platformPlayer';
 
 export interface VideoAddress {
@@ -45,6 +47,21 @@ const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', conta
 
 function playerHeight(width: number): number {
   return (width * 480) / 854;
+}
+
+export interface PlayerFrame {
+  width: number;
+  height: number;
+  /** Lower than the 854:480 frame: the picture is fitted inside it rather than stretched to it. */
+  lowered: boolean;
+}
+
+/** The player's frame: the full width at 854:480, and never more than half the window's height. */
+export function usePlayerFrame(): PlayerFrame {
+  const width = useColumnWidth();
+  const windowHeight = useWindowHeight();
+  const height = Math.min(playerHeight(width), windowHeight / 2);
+  return { width, height, lowered: height < playerHeight(width) };
 }
 
 function videoSource(uri: string, type: string | undefined): VideoSourceObject {
@@ -78,6 +95,7 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   const loaded = useRef(source);
   const focused = useIsFocused();
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
+  const frame = usePlayerFrame();
 
   // Pausing is not a cleanup: on close the hook has already released the
   // player, which stops it, and a released native player throws on any call.
@@ -116,14 +134,14 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       fullscreenOptions={{ enable: true }}
-      contentFit={contentFit[resizeMode]}
+      contentFit={frame.lowered ? 'contain' : contentFit[resizeMode]}
       onFullscreenEnter={() => fullScreen('enter')}
       onFullscreenExit={() => fullScreen('exit')}
-      style={[viewProps.style, styles.frame]}
+      style={[viewProps.style, styles.frame, { width: frame.width, height: frame.height }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: Width, height: playerHeight(Width), backgroundColor: 'black' },
+  frame: { backgroundColor: 'black' },
 });
