@@ -11,7 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
 import { PHONE_CONTEXT } from './chromium';
-import { APP, demo, eventually, launch, SITE } from './lib';
+import { APP, arrive, demo, eventually, launch, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -194,9 +194,9 @@ for (const [name, window] of SIZES) {
     await t.test('home', () => checkHome(page, window));
     await t.test('the live tab', () => checkLive(page, window));
     await t.test('the programme page', () => checkProgramme(page, window));
-    await page.goto(`${APP}/post/${known.ARTICLE_WITH_VIDEO}`);
+    await arrive(page, `/post/${known.ARTICLE_WITH_VIDEO}`);
     await t.test('an article with video', () => checkArticle(page, window, known.ARTICLE_WITH_VIDEO, true));
-    await page.goto(`${APP}/post/${known.ARTICLE_WITHOUT_VIDEO}`);
+    await arrive(page, `/post/${known.ARTICLE_WITHOUT_VIDEO}`);
     await t.test('an article without video', () => checkArticle(page, window, known.ARTICLE_WITHOUT_VIDEO, false));
     await page.context().close();
   });
