@@ -10,6 +10,7 @@ import { imageAddress, usePicture, type RecordImage } from './imageAddress';
 
 interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'>, RecordImage {}
 
+/** A new address is a new picture: its box and its failure start over. */
 export function Fastimg(props: FastimgProps) {
   return <Picture key={imageAddress(props.path)} {...props} />;
 }
