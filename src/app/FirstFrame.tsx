@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Logo } from '../components/buttons/Logo';
 import { IconButton } from '../components/IconButton';
-import { Width } from '../components/theme';
+import { useColumnWidth } from '../components/windowSize';
 import { headerColor, menuButtonLook, searchButtonLook } from '../navigation/headerLook';
 import { newsTab } from '../navigation/newsTab';
 import { newsTabOptions } from '../navigation/newsTabOptions';
@@ -50,8 +50,9 @@ function TabStrip() {
   const sizes = useAppSelector(selectTextSize).navigation.newstab;
   const options = newsTabOptions(sizes);
   const active = options.tabBarActiveTintColor;
+  const width = useColumnWidth();
   // The strip scrolls: only the tabs within the window's width are drawn early.
-  const shown = labels.slice(0, Math.ceil(Width / sizes.tabbar_width));
+  const shown = labels.slice(0, Math.ceil(width / sizes.tabbar_width));
   return (
     <View style={[styles.strip, options.tabBarStyle]}>
       <View style={[styles.stripRow, options.tabBarContentContainerStyle]}>

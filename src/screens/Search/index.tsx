@@ -11,7 +11,7 @@ import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
 import { LoadError } from '../../components/LoadError';
 import { documentOf } from '../../content/net';
-import { mainColor, Width } from '../../components/theme';
+import { mainColor } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
 import { useEndReached } from '../../components/useEndReached';
 import type { SearchItem } from '../../content/records';
@@ -104,9 +104,8 @@ export function Search() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#f2f2f2' },
+  bar: { paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#f2f2f2' },
   field: {
-    width: Width - 20,
     // A finger's height on every platform, so the field is as easy to reach as any control.
     height: MIN_TARGET,
     backgroundColor: 'white',
