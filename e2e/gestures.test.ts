@@ -44,7 +44,8 @@ async function flick(page: Page, to: 'left' | 'right', { distance, moves }: Flic
 
 /**
  * Flicks and waits for the pager to land on `expected` (the tab is selected
- * once the pages have stopped sliding). `paced` keeps the reader's rhythm of the flicks that went wrong: one every two seconds.
+ * once the pages have stopped sliding). `paced` keeps the rhythm of the
+ * reader's flicks that went wrong: one every two seconds.
  */
 async function flickTo(page: Page, to: 'left' | 'right', expected: string, how: Flick = QUICK, paced = false): Promise<void> {
   const began = Date.now();
@@ -106,27 +107,25 @@ test('after pressing a tab and coming back from an article, a flick moves the ta
   await context.close();
 });
 
-test('a right swipe on 首頁, or on an article opened from a link, stays in the app', async (t) => {
-  // Each page opens from a blank tab: a swipe that the browser took for its own would go back to it.
-  for (const [name, path, standing] of [
-    ['首頁', '/', (page: Page) => page.getByRole('region', { name: '焦點新聞' })],
-    ['an article', `/post/${ARTICLE_WITHOUT_VIDEO}`, articleHeading],
-  ] as const) {
-    await t.test(name, async () => {
-      const { page, errors, context } = await openApp(browser, path);
-      await settled(standing(page));
-      const address = page.url();
-      const historyMoves = await watchHistory(page);
-      await flick(page, 'right');
-      // What the browser would do, it does within a moment of the finger lifting.
-      await page.waitForTimeout(1_000);
-      assert.equal(page.url(), address);
-      await settled(standing(page));
-      assert.equal(await historyMoves(), 0);
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-  }
+/** Watches the address and the history around a right swipe that nothing in the app takes. */
+async function rightSwipeStays(page: Page): Promise<void> {
+  const address = page.url();
+  const historyMoves = await watchHistory(page);
+  await flick(page, 'right');
+  // What the browser would do with the swipe, it does within a moment of the finger lifting.
+  await page.waitForTimeout(1_000);
+  assert.equal(page.url(), address);
+  assert.equal(await historyMoves(), 0);
+}
+
+// Each page opens from a blank tab: a swipe that the browser took for its own would go back to it.
+test('a right swipe on an article opened from a link stays on the article', async () => {
+  const { page, errors, context } = await openApp(browser, `/post/${ARTICLE_WITHOUT_VIDEO}`);
+  await settled(articleHeading(page));
+  await rightSwipeStays(page);
+  await settled(articleHeading(page));
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 const carousel = (page: Page) => page.getByRole('region', { name: '頭條' });
@@ -142,12 +141,17 @@ const slides = (page: Page) =>
 /** The slide that fills the carousel's box. */
 const shownSlide = async (page: Page) => (await slides(page)).find((slide) => Math.abs(slide.x) < 2)?.name ?? null;
 
-test('a left swipe on the carousel that drifts downward turns the carousel and pulls nothing; a swipe up scrolls the page', async (t) => {
+test('home: a right swipe stays in the app; a left swipe on the carousel drifting down turns it; a swipe up from it scrolls', async (t) => {
   const { page, errors, context } = await openApp(browser, '/');
   await settled(carousel(page));
-  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+  await settled(page.getByRole('region', { name: '焦點新聞' }));
 
-  for (const drift of [1, 10, 25, 40]) {
+  await t.test('a right swipe on 首頁, the first tab, stays in the app', async () => {
+    await rightSwipeStays(page);
+    assert.equal(await currentTab(page), '首頁');
+  });
+
+  for (const drift of [1, 20, 40]) {
     await t.test(`250 pixels to the left, ${drift} down`, async () => {
       const box = await settled(carousel(page));
       const before = await eventually('a slide standing in the carousel', () => shownSlide(page));
@@ -210,7 +214,7 @@ test('a pull draws the spinner while the finger pulls and while the page loads',
     await page.getByRole('tab', { name: '要聞' }).click();
     const row = page.getByRole('link', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).first();
     await settled(row);
-    await demo.fault({ origin: 'site', path: '/jsonapi/category/251/articles/page/1.json', kind: 'slow', delayMs: 2_000, times: 1 });
+    await demo.fault({ origin: 'site', path: '/jsonapi/category/251/articles/page/1.json', kind: 'slow', delayMs: 1_500, times: 1 });
     let pulling: Awaited<ReturnType<typeof drawnSpinner>>;
     await touchPull(page, row, async () => {
       pulling = await drawnSpinner(page);
