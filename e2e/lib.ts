@@ -212,3 +212,28 @@ export async function scrollerAround(locator: Locator): Promise<ElementHandle<HT
   });
   return handle as ElementHandle<HTMLElement>;
 }
+
+/**
+ * How many pixels of a part of the window are drawn in anything but white
+ * (the pages' background): what a reader sees there, read from a screenshot.
+ */
+export async function inkIn(page: Page, clip: Box): Promise<number> {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('no canvas to read the screenshot');
+    drawing.drawImage(image, 0, 0);
+    const pixels = drawing.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (Math.min(pixels[at]!, pixels[at + 1]!, pixels[at + 2]!) < 235) ink += 1;
+    }
+    return ink;
+  }, png.toString('base64'));
+}

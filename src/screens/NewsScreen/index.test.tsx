@@ -89,10 +89,12 @@ describe('NewsScreen in a category', () => {
     await pull();
     expect(ids()).toHaveLength(9);
     expect(toTop()).toBeNull();
-    expect(refreshing()).toBe(false);
+    // The indicator shows until page 1 has come; page 4 landing in between does not end it.
+    expect(refreshing()).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(pages()).toEqual([1, 2, 3, 4, 1]);
     expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
+    expect(refreshing()).toBe(false);
   });
 
   it('an answer that is no JSON fails, one without data adds no row; neither is passed over', async () => {
