@@ -61,7 +61,8 @@ const keptForm: { [F in HomeField]: (value: Values[F]) => unknown } = {
     sections.map((section) => (section.kind === 'articles' && section.data ? { ...section, data: section.data.map(listed) } : section)),
 };
 
-const ACTIONS = { headlines: FETCH_HEADLINES, channels: FETCH_CHANNEL, projects: FETCH_PROJECT } as const;
+// The news slice's thunks keep what they fetch here: its action types are read when used, not when this loads.
+const actionOf = (field: HomeField) => ({ headlines: FETCH_HEADLINES, channels: FETCH_CHANNEL, projects: FETCH_PROJECT })[field];
 
 // When what each field holds was fetched, kept or fresh; the offline line tells it.
 let fetchedAt: Partial<Record<HomeField, number>> = {};
@@ -93,7 +94,7 @@ function restoreField(field: HomeField, kept: Kept | undefined, dispatch: (actio
   const value = readers[field](kept.value);
   if (value === undefined) return;
   noteFetchedAt(field, kept.at);
-  dispatch({ type: ACTIONS[field], payload: value } as AppAction);
+  dispatch({ type: actionOf(field), payload: value } as AppAction);
 }
 
 const subscribe = (listener: () => void) => {

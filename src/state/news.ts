@@ -13,6 +13,7 @@ import { at } from '../content/read';
 import { type ArticleRecord } from '../content/articles';
 import { listed } from '../content/offline/listed';
 import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import { keepHome } from './keptHome';
 import { noteOutcome } from './outcomes';
 import type { AppAction, Thunk } from './types';
 import { sameData, withField } from './withField';
@@ -128,7 +129,10 @@ function sameListing(a: readonly ArticleRecord[] | undefined, b: readonly Articl
 
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
-  if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+  if (data) {
+    dispatch({ type: FETCH_HEADLINES, payload: data });
+    keepHome('headlines', data);
+  }
   noteOutcome('headlines', data !== undefined);
 };
 
@@ -149,7 +153,11 @@ function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
 
 export const fetchChannel = (): Thunk => async (dispatch) => {
   const data = await getChannel();
-  if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+  if (data) {
+    const channels = groupChannels(data);
+    dispatch({ type: FETCH_CHANNEL, payload: channels });
+    keepHome('channels', channels);
+  }
   noteOutcome('channels', data !== undefined);
 };
 
@@ -159,7 +167,10 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  */
 export const fetchProject = (): Thunk => async (dispatch) => {
   const sections = await readSections();
-  if (sections) dispatch({ type: FETCH_PROJECT, payload: sections });
+  if (sections) {
+    dispatch({ type: FETCH_PROJECT, payload: sections });
+    keepHome('projects', sections);
+  }
   noteOutcome('projects', sections !== undefined);
 };
 

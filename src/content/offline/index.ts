@@ -2,6 +2,8 @@
 // keeps: each kept in the form the site sends it, so that the same readers
 // read it back (and anything damaged reads as nothing).
 import { readArticleDoc, type ArticleRecord } from '../articles';
+import { fetchArticle } from '../endpoints';
+import type { NetResult } from '../net';
 import { readWeeklyHot, type WeeklyHot } from '../records';
 import { listed, opened } from './listed';
 import { createContentStore, type KeepResult } from './store';
@@ -48,4 +50,31 @@ export function keepWeekly(category: string, hot: WeeklyHot): Promise<KeepResult
 export async function keptWeekly(category: string): Promise<WeeklyHot | undefined> {
   const kept = await contentStore.read(weeklyKey(category));
   return kept && readWeeklyHot(kept.value);
+}
+
+/**
+ * Whether a failed request means the host could not be reached (no
+ * connection, no answer in time, a server down): then what was kept stands
+ * in. A host that answered — the article is gone, the request refused, the
+ * document unreadable — is believed.
+ */
+export const unreachable = (result: NetResult<unknown>) =>
+  result.kind === 'failed' && (result.reason === 'network' || result.reason === 'timeout' || result.reason === 'server');
+
+/**
+ * The article at a site path, fetched (and kept, as one the reader opened);
+ * while the site cannot be reached, the one kept for the path, with when it
+ * was fetched.
+ */
+export async function fetchArticleOrKept(
+  path: string,
+): Promise<NetResult<ArticleRecord> | { kind: 'kept'; doc: ArticleRecord; at: number }> {
+  const result = await fetchArticle(path);
+  if (result.kind === 'ok') {
+    void keepArticle(path, result.doc);
+    return result;
+  }
+  if (!unreachable(result)) return result;
+  const kept = await keptArticle(path);
+  return kept ? { kind: 'kept', doc: kept.record, at: kept.at } : result;
 }
