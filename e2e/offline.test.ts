@@ -125,7 +125,10 @@ interface ArticleDoc {
   data: [
     {
       attributes: { article_headline: string; article_content: string };
-      relationships?: { primary_category?: { data: { id: string }[] }; relate_articles?: { data: Row[] } };
+      relationships?: {
+        primary_category?: { data: { id: string; attributes: { category_name: string } }[] };
+        relate_articles?: { data: Row[] };
+      };
     },
   ];
 }
@@ -138,13 +141,16 @@ async function readable(path: string) {
     .split('\n')
     .map((line) => line.trim())
     .find((line) => /\p{Script=Han}{8}/u.test(line) && !line.startsWith('【'));
-  const category = record.relationships?.primary_category?.data[0]?.id;
+  const primary = record.relationships?.primary_category?.data[0];
+  const category = primary?.id;
   const weekly = category && (await json<{ meta: { list_types: { name: string }[] } }>(`/jsonapi/category/weekly_hotnews_${category}.json`)).meta.list_types[0]!.name;
   return {
     headline: record.attributes.article_headline,
     sentence: sentence!.slice(0, 12),
     related: record.relationships?.relate_articles?.data[0]?.attributes.article_headline,
     weekly,
+    /** The bookmark's tag: its back button's text. */
+    tag: primary?.attributes.category_name,
   };
 }
 
@@ -156,7 +162,8 @@ async function readsInFull(page: Page, article: Awaited<ReturnType<typeof readab
   await page.getByRole('heading', { name: article.headline }).waitFor();
   const body = page.getByText(article.sentence).first();
   await body.waitFor();
-  if (article.related) await page.getByRole('link', { name: new RegExp(`^${article.related}`) }).first().waitFor({ state: 'attached' });
+  // A name given as text matches a part of the row's name (its time follows), the spaces of both read alike.
+  if (article.related) await page.getByRole('link', { name: article.related }).first().waitFor({ state: 'attached' });
   if (article.weekly) await page.getByRole('heading', { name: article.weekly, exact: true }).last().waitFor({ state: 'attached' });
   await settled(page.getByRole('heading', { name: article.headline }));
 }
@@ -194,9 +201,9 @@ test('what the reader has read stays readable with the hosts gone, and the home 
   await page.getByRole('button', { name: '焦點新聞' }).click();
 
   await bottomTab(page, '收藏').click();
-  await page.getByRole('link', { name: new RegExp(`^${second.headline}`) }).first().click();
+  await page.getByRole('link', { name: second.headline }).first().click();
   await readsInFull(page, second);
-  await page.getByRole('button', { name: '焦點新聞' }).click();
+  await page.getByRole('button', { name: second.tag ?? '返回', exact: true }).click();
 
   await bottomTab(page, '新聞').click();
   await page.getByRole('tab', { name: '財經' }).click();
@@ -218,7 +225,7 @@ test('what the reader has read stays readable with the hosts gone, and the home 
   await settled(failure(page));
   assert.equal(await offlineLine(page).count(), 0);
   await bottomTab(page, '收藏').click();
-  await page.getByRole('link', { name: new RegExp(`^${second.headline}`) }).first().waitFor();
+  await page.getByRole('link', { name: second.headline }).first().waitFor();
   await demo.clearFaults();
 
   assert.deepEqual(errors.filter((line) => !line.startsWith('Failed to load resource')), []);
