@@ -1,7 +1,7 @@
 import { article, installFakeFetch, runThunk } from '../../jest/fakeFetch';
 import { makeTestStore } from '../../jest/renderWithStore';
 import * as offline from '../content/offline';
-import { articleKey, contentStore, fetchArticleOrKept, keptArticle } from '../content/offline';
+import { articleKey, contentStore, keptArticle } from '../content/offline';
 import { siteBase } from '../content/settings';
 import {
   ADD_POST_TO_BOOKMARK,
@@ -122,16 +122,6 @@ describe('the bookmarked article offline', () => {
     await contentStore.settled();
     expect(await contentStore.isHeld(articleKey(path))).toBe(false);
     expect(await keptArticle(path)).toBeDefined();
-  });
-
-  it('bookmarks an article read offline from what was kept of it', async () => {
-    installFakeFetch({ [`${siteBase}${path}`]: served(primary) });
-    expect(await fetchArticleOrKept(path)).toMatchObject({ kind: 'ok' });
-    await contentStore.settled();
-    installFakeFetch({});
-    const slices = store();
-    expect(await slices.dispatch(addBookmark('320473', path))).toBe(true);
-    expect(slices.getState().bookmark.bookmarks.map((bookmark) => bookmark.id)).toEqual(['320473']);
   });
 
   it('when there is no room for the document the bookmark stays and says it will not read offline', async () => {

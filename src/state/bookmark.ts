@@ -2,8 +2,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { at, listOf, record, text } from '../content/read';
-import { fetchArticle } from '../content/endpoints';
-import { keepArticle, keptArticle, releaseArticle, unreachable } from '../content/offline';
+import { getArticle } from '../content/endpoints';
+import { keepArticle, releaseArticle } from '../content/offline';
 import type { ArticleRecord } from '../content/articles';
 import type { BookmarkRecord } from './bookmarkRecord';
 import type { AppAction, Thunk } from './types';
@@ -103,13 +103,6 @@ export function useSaving(path: string | undefined): boolean {
   return useSyncExternalStore(subscribePending, saving, saving);
 }
 
-/** The article to bookmark: fetched again, or, while the site cannot be reached, as the reader last opened it. */
-async function articleAt(path: string): Promise<ArticleRecord | undefined> {
-  const result = await fetchArticle(path);
-  if (result.kind === 'ok') return result.doc;
-  return unreachable(result) ? (await keptArticle(path))?.record : undefined;
-}
-
 /**
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
  * record. Gives whether the bookmark was added, so the button can tell the
@@ -125,7 +118,7 @@ export const addBookmark =
     setPending(path, true);
     let article: ArticleRecord;
     try {
-      const fetched = await articleAt(path);
+      const fetched = await getArticle(path);
       const bookmark = fetched && bookmarkOf(fetched, path);
       if (!fetched || !bookmark) return false;
       dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
