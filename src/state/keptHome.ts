@@ -38,6 +38,8 @@ function readSection(value: unknown): HomeSection | undefined {
   const kind = at(value, 'kind');
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || title === undefined) return undefined;
   const data = at(value, 'data');
+  // A section whose document gave no list is kept as one, and drawn as none.
+  if (data === undefined) return kind === 'hot' || kind === 'articles' ? { id, title, kind } : undefined;
   if (kind === 'hot') {
     const entries = readHotNewsEntries(data);
     return entries ? { id, title, kind, data: entries } : undefined;
