@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
+import { settled } from '../e2e/lib';
 import { demoBuildEnv } from '../e2e/ports';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
@@ -209,9 +210,15 @@ async function wheelTo(page: Page, headline: string) {
   return row;
 }
 
-/** Opens a category tab and presses the row of an article; the time until its body ending shows. */
-async function pressRow(page: Page, tab: string, article: Article): Promise<number> {
+/**
+ * Opens a category tab and presses the row of an article; the time until its
+ * body ending shows. The wheel waits for the tab's page to stand still in the
+ * window (by its first row): while the pager slides, it would turn the page
+ * beside it.
+ */
+async function pressRow(page: Page, tab: string, firstRow: string, article: Article): Promise<number> {
   await page.getByRole('tab', { name: tab }).click();
+  await settled(page.getByRole('link', { name: firstRow }).first());
   const row = await wheelTo(page, article.headline);
   // The renderer and its dependencies may arrive ahead of the press, once the home screen is drawn.
   await page.waitForLoadState('networkidle');
@@ -268,6 +275,9 @@ async function main(): Promise<void> {
   const articleDoc = (id: string) => `${site.urls.site}/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
   const short = await read(articleDoc(ARTICLE_WITHOUT_VIDEO));
   const long = await read(articleDoc(ARTICLE_LONG_BODY));
+  const firstRow = async (category: string) => (await read(`${site.urls.site}/jsonapi/category/${category}/articles/page/1.json`)).headline;
+  const firstNews = await firstRow('251');
+  const firstArts = await firstRow('267');
 
   const times = {
     app: [] as number[],
@@ -297,11 +307,11 @@ async function main(): Promise<void> {
       if (HEADLINE_ONLY || REPEAT_ONLY) continue;
       let page = await fresh(browser);
       await page.goto(site.urls.app);
-      times.short.push(await pressRow(page, '要聞', short));
+      times.short.push(await pressRow(page, '要聞', firstNews, short));
       await page.context().close();
       page = await fresh(browser);
       await page.goto(site.urls.app);
-      times.long.push(await pressRow(page, '藝文', long));
+      times.long.push(await pressRow(page, '藝文', firstArts, long));
       await page.context().close();
     }
     if (!ARTICLE_ONLY) {
