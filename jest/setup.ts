@@ -28,7 +28,11 @@ jest.mock('@react-native-firebase/in-app-messaging', () => ({
   setMessagesDisplaySuppressed: jest.fn(async () => null),
 }));
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  // No notification opened the app (the library's mock answers with one, in another form).
+  return { ...mock, __esModule: true, default: { ...mock.default, getInitialNotification: jest.fn(async () => null) } };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

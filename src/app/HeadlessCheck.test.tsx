@@ -16,7 +16,7 @@ jest.mock('./store', () => {
     setItem: async (key: string, value: string) => void items.set(key, value),
     removeItem: async (key: string) => void items.delete(key),
   };
-  const made = makeStore(storage, 0);
+  const made = makeStore(storage);
   return { Store: made.store, persistor: made.persistor };
 });
 

@@ -1,7 +1,8 @@
 // The app's one video player. Its playback settings and 854:480 frame are
 // fixed; it plays from the start whenever its screen gains focus, and the
 // player's own full screen switches the scaling (and, on Android, turns the
-// otherwise portrait-locked screen).
+// otherwise portrait-locked screen). Picture in picture is the caller's to
+// allow, with the player view's own props.
 import { useIsFocused } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import {
@@ -15,7 +16,7 @@ import {
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '../../platform/orientation';
 import { Width } from '../theme';
 import { guardPlay, releasePlayer } from './platformPlayer';
 
@@ -33,13 +34,22 @@ export interface MyVideoProps extends Omit<VideoViewProps, 'player'> {
 }
 
 type ResizeMode = 'stretch' | 'contain';
-type Lock = 'landscape' | 'portrait' | null;
+type Lock = 'portrait' | null;
 
-/** What entering and leaving the player's full screen does, per platform. */
+/**
+ * What entering and leaving the player's full screen does, per platform. On
+ * Android the player's full screen turns to landscape by itself (see
+ * `fullscreenOptions`): a lock from here could land on another activity than
+ * the one it shows in.
+ */
 const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
-  enter: { resizeMode: 'contain', android: 'landscape', ios: null },
+  enter: { resizeMode: 'contain', android: null, ios: null },
   exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
 };
+
+/** iOS keeps the app's portrait in full screen; only Android turns. */
+const androidFullscreen = { enable: true, orientation: 'landscape' } as const;
+const otherFullscreen = { enable: true } as const;
 
 const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
 
@@ -59,6 +69,9 @@ function setUp(player: VideoPlayer): void {
   player.playbackRate = 1;
   player.volume = 1;
   player.staysActiveInBackground = true;
+  // Android keeps playing in the background only as a foreground service,
+  // which shows this notification.
+  player.showNowPlayingNotification = true;
   player.timeUpdateEventInterval = 0.25;
   player.bufferOptions = { waitsToMinimizeStalling: true };
 }
@@ -77,11 +90,14 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   const player = useVideoPlayer(firstSource, setUp);
   const loaded = useRef(source);
   const focused = useIsFocused();
+  // Read when a new source has loaded, which may be after the focus changed.
+  const focusedNow = useRef(focused);
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
 
   // Pausing is not a cleanup: on close the hook has already released the
   // player, which stops it, and a released native player throws on any call.
   useEffect(() => {
+    focusedNow.current = focused;
     if (focused) playFromStart(player);
     else player.pause();
   }, [focused, player]);
@@ -89,11 +105,21 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
   useEffect(() => {
     if (loaded.current === source) return;
     loaded.current = source;
-    player.replace(source);
-    // The web player starts a replaced source by itself, native ones keep their state.
-    if (focused) player.play();
-    else player.pause();
-  }, [source, focused, player]);
+    let current = true;
+    // iOS loads a source given to `replace` on the interface thread.
+    player
+      .replaceAsync(source)
+      .then(() => {
+        if (!current) return;
+        // The web player starts a replaced source by itself, native ones keep their state.
+        if (focusedNow.current) player.play();
+        else player.pause();
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [source, player]);
 
   useEffect(() => () => releasePlayer(player), [player]);
 
@@ -103,7 +129,6 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
     const row = fullScreenTable[change];
     setResizeMode(row.resizeMode);
     const lock = Platform.OS === 'android' ? row.android : row.ios;
-    if (lock === 'landscape') void lockLandscape();
     if (lock === 'portrait') void lockPortrait();
   }
 
@@ -115,7 +140,7 @@ export function MyVideo({ url, online, onEnd, ...viewProps }: MyVideoProps) {
       // useVideoPlayer makes there.
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
-      fullscreenOptions={{ enable: true }}
+      fullscreenOptions={Platform.OS === 'android' ? androidFullscreen : otherFullscreen}
       contentFit={contentFit[resizeMode]}
       onFullscreenEnter={() => fullScreen('enter')}
       onFullscreenExit={() => fullScreen('exit')}
