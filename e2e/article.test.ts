@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import * as known from '../site/src/fixtures/known';
 import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
 import { readWeeklyHot } from '../src/content/records';
-import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pictureInPicture, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -90,6 +90,8 @@ test('an article with a video plays it above the headline, stuck to the top', as
     return box !== null && before !== null && box.y < before.y;
   });
   assert.deepEqual(await video.boundingBox(), before);
+  // Only the live channel and the programme videos go into a small window.
+  assert.equal(await pictureInPicture(page, source), 'InvalidStateError');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -16,26 +16,28 @@ const ROOT = path.resolve(__dirname, '..');
 // (kept beside it) is found again; the check always builds with the same settings.
 const WORK = path.join(os.tmpdir(), `koviadevu-native-${createHash('sha1').update(ROOT).digest('hex').slice(0, 8)}`);
 const APP = path.join(WORK, 'app');
+// Bundled from a copy of its own, at the same time as the other is prebuilt.
+const BUNDLED_APP = path.join(WORK, 'bundled-app');
 const BUNDLES = path.join(WORK, 'bundles');
 const METRO_TMP = path.join(WORK, 'tmp');
 
 /** The app's files as git knows them (committed or not yet), without the demo site's media. */
-function copyApp(): void {
-  rmSync(APP, { recursive: true, force: true });
+function copyApp(to: string): void {
+  rmSync(to, { recursive: true, force: true });
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of listed.stdout.split('\0')) {
     if (!file || file.startsWith('site/media/') || !existsSync(path.join(ROOT, file))) continue;
-    mkdirSync(path.dirname(path.join(APP, file)), { recursive: true });
-    copyFileSync(path.join(ROOT, file), path.join(APP, file));
+    mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
+    copyFileSync(path.join(ROOT, file), path.join(to, file));
   }
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(APP, 'node_modules'), 'dir');
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
-function run(label: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(label: string, cwd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: APP, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -50,8 +52,13 @@ function run(label: string, args: string[], env: NodeJS.ProcessEnv): Promise<voi
 
 async function main(): Promise<number> {
   const started = Date.now();
-  copyApp();
+  copyApp(APP);
+  copyApp(BUNDLED_APP);
   mkdirSync(METRO_TMP, { recursive: true });
+  // Keep Metro's caches; drop what the last run's tools left beside them.
+  for (const name of readdirSync(METRO_TMP)) {
+    if (!name.startsWith('metro-')) rmSync(path.join(METRO_TMP, name), { recursive: true, force: true });
+  }
   rmSync(BUNDLES, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -61,8 +68,10 @@ async function main(): Promise<number> {
     ...checkEnv,
     ...firebaseEnv(path.join(APP, 'native', 'fixtures')),
   };
-  await run('bundles (android, ios)', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', BUNDLES], env);
-  await run('prebuild (android, ios)', ['expo', 'prebuild', '--no-install', '--clean'], env);
+  await Promise.all([
+    run('bundles (android, ios)', BUNDLED_APP, ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', BUNDLES], env),
+    run('prebuild (android, ios)', APP, ['expo', 'prebuild', '--no-install', '--clean'], env),
+  ]);
 
   const tests = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))
