@@ -29,6 +29,59 @@ const articlePagePattern = `${prefix}.*${extension.replace(/\./g, '\\\\.')}`;
 /** Colour of the small notification icon, the app's accent. */
 const noticeColor = '#1D4F82';
 
+/**
+ * iOS's privacy manifest: the app tracks nobody; what it collects (screen
+ * views, push tokens, crash and error reports) and why; and the reasons for
+ * the required-reason APIs that its code and its libraries without a
+ * manifest of their own call (the pods' own manifests are merged in when
+ * `pod install` runs; Firebase's Swift packages carry theirs).
+ */
+const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    // Screen views (Firebase Analytics).
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+    // The push token and Firebase's installation id.
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality', 'NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+    // Crash reports and the logger's error lines (Firebase Crashlytics).
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+  ],
+  NSPrivacyAccessedAPITypes: [
+    // The app's own settings in user defaults: React Native, expo-constants,
+    // expo-system-ui, expo-video's cache index, React Native Firebase.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    // Dates of files in the app's own container: the kept stores (AsyncStorage),
+    // expo-video's cache, Expo's module log, React Native.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+    // Time between the app's own events: React Native's timing, expo-device.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    // Room for a file before it is written: expo-file-system (part of expo).
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1'] },
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KoviaDevu',
@@ -50,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // that wake the app.
     infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
     ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
+    privacyManifests,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -61,6 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Firebase Analytics would ask for the advertising id; the app does not track.
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
     ...(linkHost
       ? {
           intentFilters: [
@@ -97,6 +153,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             '@react-native-firebase/messaging',
             { android: { notificationIcon: './assets/notification-icon.xml', notificationColor: noticeColor } },
           ] as [string, unknown],
+          ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }] as [string, unknown],
+          '@react-native-firebase/crashlytics',
+          './plugins/withCrashlyticsSymbols',
           './plugins/withHeadlessLaunch',
         ]
       : []),

@@ -23,6 +23,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
+
 jest.mock('@react-native-firebase/in-app-messaging', () => ({
   getInAppMessaging: jest.fn(() => ({})),
   setMessagesDisplaySuppressed: jest.fn(async () => null),

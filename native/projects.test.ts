@@ -80,6 +80,45 @@ describe('iOS', () => {
   test('the Firebase file given to the build is in the project', () => {
     assert.match(read(ios('KoviaDevu', 'GoogleService-Info.plist')), /FAKE-KEY-NOT-A-FIREBASE-KEY/);
   });
+
+  test('Crashlytics: its pod comes with the others, and a build phase uploads the symbols it reads crashes with', () => {
+    assert.ok(existsSync(path.join(APP, 'node_modules', '@react-native-firebase', 'crashlytics', 'RNFBCrashlytics.podspec')));
+    const project = read(ios('KoviaDevu.xcodeproj', 'project.pbxproj'));
+    const phase = /\/\* \[KoviaDevu\] Upload Crashlytics symbols \*\/ = \{([\s\S]*?)\n\t\t\};/.exec(project)?.[1] ?? '';
+    assert.match(phase, /SourcePackages\/checkouts\/firebase-ios-sdk\/Crashlytics\/run/);
+    assert.match(phase, /"\$\{DWARF_DSYM_FOLDER_PATH\}\/\$\{DWARF_DSYM_FILE_NAME\}"/);
+    // The phase runs after the app is built, among the target's own phases.
+    const phases = /buildPhases = \(([\s\S]*?)\);/.exec(project)?.[1] ?? '';
+    assert.match(phases, /Bundle React Native code and images[\s\S]*Upload Crashlytics symbols/);
+  });
+
+  test('the privacy manifest: no tracking, what is collected, and the reasons for the required-reason APIs', () => {
+    const manifest = plistOf(ios('KoviaDevu', 'PrivacyInfo.xcprivacy'));
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains, []);
+    const reasons = Object.fromEntries(
+      (manifest.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[]).map((entry) => [
+        entry.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons, { UserDefaults: ['CA92.1'], FileTimestamp: ['C617.1'], SystemBootTime: ['35F9.1'], DiskSpace: ['E174.1'] });
+    const collected = manifest.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+    assert.deepEqual(
+      collected.map((entry) => String(entry.NSPrivacyCollectedDataType).replace('NSPrivacyCollectedDataType', '')).sort(),
+      ['CrashData', 'DeviceID', 'OtherDiagnosticData', 'ProductInteraction'],
+    );
+    for (const entry of collected) {
+      assert.equal(entry.NSPrivacyCollectedDataTypeTracking, false);
+      assert.equal(entry.NSPrivacyCollectedDataTypeLinked, false);
+    }
+    // The pods' own manifests are merged into this one by `pod install`.
+    assert.equal(JSON.parse(read(ios('Podfile.properties.json')))['apple.privacyManifestAggregationEnabled'], 'true');
+  });
+
+  test('Firebase Analytics without its advertising-identifier module', () => {
+    assert.match(read(ios('Podfile')), /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+  });
 });
 
 describe('Android', () => {
@@ -140,6 +179,22 @@ describe('Android', () => {
 
   test('the Firebase file given to the build is in the project', () => {
     assert.match(read(path.join(APP, 'android', 'app', 'google-services.json')), /FAKE-KEY-NOT-A-FIREBASE-KEY/);
+  });
+
+  test('Crashlytics: its Gradle plugin is applied, and it reports nothing from a debug build', () => {
+    assert.match(read(path.join(APP, 'android', 'build.gradle')), /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+'/);
+    assert.match(read(path.join(APP, 'android', 'app', 'build.gradle')), /^apply plugin: 'com\.google\.firebase\.crashlytics'$/m);
+    const firebase = JSON.parse(read(path.join(APP, 'firebase.json'))) as Record<string, Record<string, unknown>>;
+    assert.equal(firebase['react-native']!.crashlytics_debug_enabled, false);
+  });
+
+  test('no advertising id: its permission is removed and Analytics does not collect it', async () => {
+    const blocked = ((await manifest()).manifest['uses-permission'] ?? []).find(
+      (entry) => entry.$['android:name'] === 'com.google.android.gms.permission.AD_ID',
+    );
+    assert.equal((blocked?.$ as Record<string, string> | undefined)?.['tools:node'], 'remove');
+    const firebase = JSON.parse(read(path.join(APP, 'firebase.json'))) as Record<string, Record<string, unknown>>;
+    assert.equal(firebase['react-native']!.google_analytics_adid_collection_enabled, false);
   });
 });
 

@@ -1,3 +1,0 @@
-// Loaded on the web: a page does nothing while it is closed, and its first
-// script stays small.
-export function registerBackgroundWork(): void {}
