@@ -1,8 +1,8 @@
+import { Linking } from 'react-native';
+
 import { inMap } from '../navigation/linking';
 import { createPush } from '../notifications';
 import type { PressedNotice } from '../platform/notificationDisplay/types';
-import { Linking } from 'react-native';
-
 import { linkingPro, type StartSources, startAddress } from './linking';
 
 interface Given {
@@ -60,7 +60,7 @@ describe('a press on a notice the app showed, made after the app went away', () 
     return { open, push, start: sources({ press }, (notice) => push.takePress(notice)).given };
   }
 
-  it('routes once when it comes in the background while the app still runs, and again as the press that opened it', async () => {
+  it('routes once when it comes in the background while the app still runs: not again as the press that opened it, nor in the foreground', async () => {
     const { open, push, start } = app(true);
     await push.pressed(press, 'background');
     await expect(startAddress(start)).resolves.toBeNull();

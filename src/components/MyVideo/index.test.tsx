@@ -9,7 +9,6 @@ import { mockPlayers, mockView } from '../../../jest/expoVideo';
 
 const mockLocks: string[] = [];
 jest.mock('../../platform/orientation', () => ({
-  lockLandscape: async () => void mockLocks.push('landscape'),
   lockPortrait: async () => void mockLocks.push('portrait'),
 }));
 
