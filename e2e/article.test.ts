@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { readArticleDoc, type ArticleRecord } from '../src/content/articles';
-import { readWeeklyHot } from '../src/content/records';
 import { demo, eventually, headlineOf, launch, openApp, pictureInPicture, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
 
 let browser: Browser;
@@ -18,20 +16,34 @@ after(() => browser.close());
 
 const articlePath = (id: string) => `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
 
-/** A document as the demo site serves it to the app, read as the app reads it. */
-async function served<T>(path: string, read: (doc: unknown) => T | undefined): Promise<T> {
-  const doc: unknown = await (await fetch(SITE + path)).json();
-  const value = read(doc);
-  if (value === undefined) throw new Error(`the demo site's ${path} is not readable`);
-  return value;
+/** The members of the demo site's article and hot-news documents these journeys look at. */
+interface Row {
+  attributes: { article_headline: string };
+}
+interface ArticleDoc {
+  data: [
+    {
+      attributes: { article_headline: string; article_video_src?: string; article_thumbnail_desc?: string };
+      relationships?: { primary_category?: { data: { id: string }[] }; relate_articles?: { data: Row[] } };
+    },
+  ];
+}
+interface HotDoc {
+  meta: { list_types: { name: string }[] };
+  data: Row[];
+}
+
+/** A document as the demo site serves it to the app. */
+async function served<T>(path: string): Promise<T> {
+  const response = await fetch(SITE + path);
+  if (!response.ok) throw new Error(`the demo site answered ${path} with ${response.status}`);
+  return (await response.json()) as T;
 }
 async function articleDoc(id: string) {
-  const record = await served(articlePath(id), readArticleDoc);
-  const headline = record.attributes.article_headline;
-  if (!headline) throw new Error(`article ${id} has no headline`);
-  return { ...record, headline };
+  const [record] = (await served<ArticleDoc>(articlePath(id))).data;
+  return { ...record, headline: record.attributes.article_headline };
 }
-const headlines = (rows: ArticleRecord[] | undefined) => (rows ?? []).map((row) => row.attributes.article_headline);
+const headlines = (rows: Row[] | undefined) => (rows ?? []).map((row) => row.attributes.article_headline);
 
 async function showArticle(page: Page, headline: string): Promise<void> {
   await page.getByRole('heading', { name: headline }).waitFor();
@@ -57,13 +69,6 @@ async function sections(page: Page): Promise<Record<string, string[]>> {
   return Object.fromEntries(Object.entries(named).map(([title, rows]) => [title, rows.map((name) => headlineOf(name) ?? '')]));
 }
 
-async function scrollDown(page: Page, over: Locator, pixels: number) {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, pixels);
-}
-
 const DATELINE = /【藍鵲視亞太台 \d+ 年 \d+ 月 \d+ 日訊】/;
 
 test('an article with a video plays it above the headline, stuck to the top', async () => {
@@ -84,7 +89,7 @@ test('an article with a video plays it above the headline, stuck to the top', as
 
   const video = page.locator('video');
   const before = await video.boundingBox();
-  await scrollDown(page, page.getByRole('heading', { name: doc.headline }), 900);
+  await wheelOver(page, page.getByRole('heading', { name: doc.headline }), 900);
   await eventually('the headline to scroll away', async () => {
     const box = await page.getByRole('heading', { name: doc.headline }).boundingBox();
     return box !== null && before !== null && box.y < before.y;
@@ -101,8 +106,9 @@ test('an article without video: lead image, caption, separator, body, related ro
   const id = known.ARTICLE_WITHOUT_VIDEO;
   const doc = await articleDoc(id);
   const caption = doc.attributes.article_thumbnail_desc ?? '';
-  const category = doc.relationships?.primary_category?.data?.[0]?.id ?? '';
-  const hot = await served(`/jsonapi/category/weekly_hotnews_${category}.json`, readWeeklyHot);
+  const category = doc.relationships?.primary_category?.data[0]?.id ?? '';
+  const hotDoc = await served<HotDoc>(`/jsonapi/category/weekly_hotnews_${category}.json`);
+  const hot = { title: hotDoc.meta.list_types[0]!.name, data: hotDoc.data };
   const { page, errors, context } = await openApp(browser, `/post/${id}`);
   await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);
 

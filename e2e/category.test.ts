@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 
-import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, requestedPaths, scrollerAround, SITE } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, requestedPaths, scrollerAround, settled, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -34,8 +34,7 @@ async function pages(): Promise<number[]> {
 
 /** Turns the wheel over the middle of the list. */
 async function wheel(page: Page, list: List, deltaY: number) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
+  const box = await settled(list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
 }

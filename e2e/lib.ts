@@ -24,7 +24,12 @@ export interface AppPage {
   errors: string[];
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export interface OpenOptions {
+  /** Runs on the new page before the app's address is loaded (a fake clock, held requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(browser: Browser, path = '/', { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -32,6 +37,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await beforeLoad?.(page);
   await page.goto(APP + path);
   return { page, context, errors };
 }
@@ -46,7 +52,8 @@ export interface LoggedRequest {
 export interface Fault {
   origin?: LoggedRequest['origin'];
   path: string;
-  kind: 'status' | 'notjson' | 'slow' | 'json';
+  /** `hang`: the status line and the first byte of the body, then nothing more. */
+  kind: 'status' | 'notjson' | 'slow' | 'json' | 'hang';
   status?: number;
   delayMs?: number;
   body?: unknown;
@@ -100,10 +107,44 @@ export async function eventually<T>(what: string, check: () => Promise<T | undef
   }
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+/** A locator or an element handle: what can say where it is drawn. */
+type Boxed = Pick<Locator, 'boundingBox'> & { evaluate: Locator['evaluate'] };
+
+const viewportOf = (over: Boxed) =>
+  over.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight })) as Promise<{ width: number; height: number }>;
+
+/**
+ * Waits until an element stands still inside the window, as a reader waits for
+ * a page to stop sliding before putting a finger on it (the tab pager slides
+ * for a while after a tab press, its new page already in the DOM beside the
+ * window). Gives its box.
+ */
+export async function settled(locator: Boxed, timeoutMs = 10_000): Promise<Box> {
+  const window = await viewportOf(locator);
+  let last: string | undefined;
+  return eventually(
+    'the element to stand still inside the window',
+    async () => {
+      const box = await locator.boundingBox();
+      const inside = box && box.x >= -1 && box.x + box.width <= window.width + 1 && box.y < window.height && box.y + box.height > 0;
+      const key = box ? `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}` : undefined;
+      const still = inside && key === last;
+      last = key;
+      return still ? box : undefined;
+    },
+    timeoutMs,
+  );
+}
+
 /** Pulls a scrolling view down from its top, as a finger would, to refresh it. */
 export async function pullToRefresh(page: Page, within: Locator): Promise<void> {
-  const box = await within.boundingBox();
-  if (!box) throw new Error('nothing to pull');
+  const box = await settled(within);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   await page.mouse.move(x, y);
@@ -140,24 +181,21 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10,
 
 /** Pulls a scrolling view down from its top with a finger, `during` running while it is held down. */
 export async function touchPull(page: Page, within: Locator, during?: () => Promise<void>): Promise<void> {
-  const box = await within.boundingBox();
-  if (!box) throw new Error('nothing to pull');
+  const box = await settled(within);
   const from = { x: box.x + box.width / 2, y: box.y + 20 };
   await fingerDrag(page, from, { x: from.x, y: from.y + 140 }, 12, during);
 }
 
 /** A finger swipe up over an element (a list under it goes down by about `distance`), from three quarters of its height. */
-export async function swipeUpOver(page: Page, over: { boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null> }, distance: number): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
+export async function swipeUpOver(page: Page, over: Boxed, distance: number): Promise<void> {
+  const box = await settled(over);
   const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.75 };
   await fingerDrag(page, from, { x: from.x, y: from.y - distance }, 12);
 }
 
 /** Turns the mouse wheel over the middle of an element, as a reader scrolls what lies under the pointer. */
 export async function wheelOver(page: Page, over: Locator, deltaY: number, deltaX = 0): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to scroll');
+  const box = await settled(over);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(deltaX, deltaY);
 }
@@ -173,6 +211,31 @@ export async function scrollerAround(locator: Locator): Promise<ElementHandle<HT
     return node;
   });
   return handle as ElementHandle<HTMLElement>;
+}
+
+/**
+ * How many pixels of a part of the window are drawn in anything but white
+ * (the pages' background): what a reader sees there, read from a screenshot.
+ */
+export async function inkIn(page: Page, clip: Box): Promise<number> {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('no canvas to read the screenshot');
+    drawing.drawImage(image, 0, 0);
+    const pixels = drawing.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (Math.min(pixels[at]!, pixels[at + 1]!, pixels[at + 2]!) < 235) ink += 1;
+    }
+    return ink;
+  }, png.toString('base64'));
 }
 
 /**

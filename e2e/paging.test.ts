@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 
-import { demo, eventually, launch, openApp, requestedPaths, scrollerAround, SITE, swipeUpOver } from './lib';
+import { demo, eventually, launch, openApp, requestedPaths, scrollerAround, settled, SITE, swipeUpOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -57,13 +57,12 @@ async function pagesAsked(category: string): Promise<number[]> {
 async function openCategory(page: Page, name: string, firstRow: string): Promise<ElementHandle<HTMLElement>> {
   await page.getByRole('tab', { name }).click();
   const row = page.getByRole('link', { name: firstRow }).first();
-  await row.waitFor();
+  await settled(row);
   return scrollerAround(row);
 }
 
 async function overList(page: Page, list: ElementHandle<HTMLElement>) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
+  const box = await settled(list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 

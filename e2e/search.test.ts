@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { readSearchAnswer, type SearchItem } from '../src/content/records';
-import { demo, eventually, launch, openApp } from './lib';
+import { demo, eventually, launch, openApp, wheelOver } from './lib';
 import { E2E_URLS } from './ports';
 
 let browser: Browser;
@@ -15,11 +14,27 @@ before(async () => {
 });
 after(() => browser.close());
 
+/** What a result shows: its page's title (the og:title meta tag), its snippet and its link. */
+interface SearchItem {
+  title?: string;
+  snippet?: string;
+  link?: string;
+}
+interface ServedItem {
+  link?: string;
+  snippet?: string;
+  pagemap?: { metatags?: { 'og:title'?: string }[] };
+}
+
 /** A page of results as the search service answers the app. */
 async function served(q: string, start: number): Promise<SearchItem[]> {
   const query = new URLSearchParams({ key: known.SEARCH_KEY, cx: known.SEARCH_CX, q, sort: 'date', start: String(start) });
-  const answer = readSearchAnswer(await (await fetch(`${E2E_URLS.search}/customsearch/v1/siterestrict?${query}`)).json());
-  return answer?.items ?? [];
+  const answer = (await (await fetch(`${E2E_URLS.search}/customsearch/v1/siterestrict?${query}`)).json()) as { items?: ServedItem[] };
+  return (answer.items ?? []).map((item) => ({
+    title: item.pagemap?.metatags?.[0]?.['og:title'],
+    snippet: item.snippet,
+    link: item.link,
+  }));
 }
 
 /** The query of each search request the app sent, in order. */
@@ -37,13 +52,6 @@ async function searchFor(page: Page, keyword: string) {
   await field(page).fill('');
   await field(page).pressSequentially(keyword);
   await page.keyboard.press('Enter');
-}
-
-async function scrollDown(page: Page, over: Locator, pixels: number) {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, pixels);
 }
 
 test('a search as a reader types it: results, more results, the not-found text, a result page', async (t) => {
@@ -73,16 +81,16 @@ test('a search as a reader types it: results, more results, the not-found text, 
       'the last page to be asked for',
       async () => {
         if ((await starts()).includes('61')) return true;
-        await scrollDown(page, results(page), 2400);
+        await wheelOver(page, results(page), 2400);
         return false;
       },
       30_000,
     );
     await eventually('the last result to show', async () => {
-      await scrollDown(page, results(page), 2400);
+      await wheelOver(page, results(page), 2400);
       return page.getByRole('link', { name: last.at(-1)!.title }).isVisible();
     });
-    await scrollDown(page, results(page), 2400);
+    await wheelOver(page, results(page), 2400);
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.deepEqual(await starts(), ['1', '11', '21', '31', '41', '51', '61']);
     assert.equal(await page.getByText(NOT_FOUND).count(), 0);
@@ -134,6 +142,28 @@ test('an empty keyword asks with q empty and shows the not-found text', async ()
   await page.getByText(NOT_FOUND).waitFor();
   const [query] = await searches();
   assert.equal(query!.get('q'), '');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the header's search button opens the search screen from each of the four tabs; back returns to the tab", async () => {
+  const { page, errors, context } = await openApp(browser, '/');
+  const bottomTab = (name: string, selected?: boolean) => page.getByRole('tablist').last().getByRole('tab', { name, selected });
+  await page.getByRole('region', { name: '頭條' }).waitFor();
+  for (const tab of ['新聞', '直播', '節目', '收藏']) {
+    await bottomTab(tab).click();
+    await bottomTab(tab, true).waitFor();
+    const button = page.getByRole('button', { name: '搜尋', exact: true });
+    const box = (await button.boundingBox())!;
+    // On the right of the header, across from the menu.
+    assert.ok(box.y < 64 && box.x + box.width > 390 - 60, `${tab}: the button at ${JSON.stringify(box)}`);
+    await button.click();
+    await page.getByRole('heading', { name: '搜尋' }).waitFor();
+    await field(page).waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await bottomTab(tab, true).waitFor();
+    await field(page).waitFor({ state: 'detached' });
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

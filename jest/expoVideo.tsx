@@ -5,7 +5,7 @@
 export class MockPlayer {
   calls: string[] = [];
   volume?: number;
-  listeners = new Map<string, Set<() => void>>();
+  listeners = new Map<string, Set<(payload?: unknown) => void>>();
   constructor(public source: unknown) {}
   set currentTime(seconds: number) {
     this.calls.push(`seek ${seconds}`);
@@ -26,14 +26,14 @@ export class MockPlayer {
   loadReplaced() {
     this.loading?.();
   }
-  addListener(event: string, listener: () => void) {
+  addListener(event: string, listener: (payload?: unknown) => void) {
     const set = this.listeners.get(event) ?? new Set();
     set.add(listener);
     this.listeners.set(event, set);
     return { remove: () => set.delete(listener) };
   }
-  emit(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
+  emit(event: string, payload?: unknown) {
+    this.listeners.get(event)?.forEach((listener) => listener(payload));
   }
 }
 export const mockPlayers: MockPlayer[] = [];

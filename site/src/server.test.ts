@@ -261,6 +261,28 @@ describe('faults', () => {
     assert.equal(list(reply.json(), 'data').length, 20);
   });
 
+  test('a hang fault sends the status and the first byte of the body, then nothing until the client leaves', async () => {
+    await addFault({ path: '/jsonapi/latest_news.json', kind: 'hang', times: 1 });
+    const { status, first, ended } = await new Promise<{ status?: number; first: string; ended: boolean }>((resolve, reject) => {
+      const asked = http.get(`${site.urls.site}/jsonapi/latest_news.json`, (res) => {
+        let first = '';
+        let ended = false;
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (first += chunk));
+        res.on('end', () => (ended = true));
+        // Well past the first byte's arrival: the rest never comes.
+        setTimeout(() => {
+          asked.destroy();
+          resolve({ status: res.statusCode, first, ended });
+        }, 300);
+      });
+      asked.on('error', (error) => (asked.destroyed ? undefined : reject(error)));
+    });
+    assert.deepEqual({ status, first, ended }, { status: 200, first: '{', ended: false });
+    // The rule is spent, and the site still answers.
+    assert.equal(list((await latest()).json(), 'data').length, 20);
+  });
+
   test('times limits the hits, a trailing * matches by prefix, and the query is ignored', async () => {
     await addFault({ path: '/jsonapi/category/*', kind: 'status', status: 500, times: 2 });
     const pageUrl = `${site.urls.site}/jsonapi/category/251/articles/page/2.json?x=1`;

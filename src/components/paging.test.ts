@@ -16,16 +16,16 @@ const loaded = (page: CategoryPage | undefined, request = 0): PagingEvent => ({ 
 describe('paging', () => {
   it.each<[string, Paging, PagingEvent, Partial<Paging>]>([
     ['the end below page 6 asks for the next page and shows to-top', category({ page: 5, list: rows(1, 80), request: 4 }), { type: 'more' }, { page: 6, totop: true, request: 5, loading: true }],
-    ['a refresh at page 1 keeps the rows until page 1 lands', category({ list: rows(1, 20), totop: true }), { type: 'refresh' }, { list: rows(1, 20), stale: true, page: 1, totop: false, refreshing: false, request: 1, loading: true }],
-    ['a refresh at page 4 goes back to page 1', category({ page: 4, list: rows(1, 80), request: 3 }), { type: 'refresh' }, { list: rows(1, 80), stale: true, page: 1, refreshing: false, request: 4, loading: true }],
-    ['a refresh while a page fails asks for page 1 afresh', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'refresh' }, { page: 1, request: 3, loading: true, failed: false, stale: true }],
-    ['page 1 after a refresh replaces the rows', category({ list: rows(1, 80), stale: true, request: 4, loading: true }), loaded(answer(rows(101, 20)), 4), { list: rows(101, 20), stale: false, loading: false }],
-    ['a failed refresh keeps the rows and says so under them', category({ list: rows(1, 80), stale: true, request: 4, loading: true }), loaded(undefined, 4), { list: rows(1, 80), stale: true, failed: true, loading: false }],
+    ['a refresh at page 1 keeps the rows until page 1 lands', category({ list: rows(1, 20), totop: true }), { type: 'refresh' }, { list: rows(1, 20), stale: true, page: 1, totop: false, refreshing: true, request: 1, loading: true }],
+    ['a refresh at page 4 goes back to page 1', category({ page: 4, list: rows(1, 80), request: 3 }), { type: 'refresh' }, { list: rows(1, 80), stale: true, page: 1, refreshing: true, request: 4, loading: true }],
+    ['a refresh while a page fails asks for page 1 afresh', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'refresh' }, { page: 1, request: 3, loading: true, failed: false, stale: true, refreshing: true }],
+    ['page 1 after a refresh replaces the rows and ends the indicator', category({ list: rows(1, 80), stale: true, request: 4, loading: true, refreshing: true }), loaded(answer(rows(101, 20)), 4), { list: rows(101, 20), stale: false, loading: false, refreshing: false }],
+    ['a failed refresh keeps the rows, says so under them and ends the indicator', category({ list: rows(1, 80), stale: true, request: 4, loading: true, refreshing: true }), loaded(undefined, 4), { list: rows(1, 80), stale: true, failed: true, loading: false, refreshing: false }],
     ['the next end after a failed refresh asks for page 1 again', category({ list: rows(1, 80), stale: true, request: 4, failed: true }), { type: 'more' }, { page: 1, request: 5, loading: true, failed: false, stale: true }],
     ['a page appends its rows and ends the indicator', category({ list: rows(1, 2), loading: true, refreshing: true }), loaded(answer(rows(3, 2))), { list: rows(1, 4), refreshing: false, loading: false }],
     ['a failed page adds nothing and is marked failed', category({ list: rows(1, 2), loading: true }), loaded(undefined), { list: rows(1, 2), loading: false, failed: true }],
     ['a page without rows adds nothing and is no failure', category({ list: rows(1, 2), loading: true }), loaded(answer(undefined)), { list: rows(1, 2), loading: false, failed: false }],
-    ['a page asked for before the last refresh is dropped', category({ request: 1, loading: true }), loaded(answer(rows(1, 20)), 0), { list: [], loading: true }],
+    ['a page asked for before the last refresh is dropped; the indicator waits for page 1', category({ request: 1, loading: true, refreshing: true }), loaded(answer(rows(1, 20)), 0), { list: [], loading: true, refreshing: true }],
     ['to-top hides the button', category({ page: 3, totop: true }), { type: 'top' }, { page: 3, totop: false }],
     ['a refresh of a given list only hides to-top', fixed({ totop: true }), { type: 'refresh' }, { list: rows(1, 3), page: 1, totop: false }],
     // A failed page is asked for again, never passed over.

@@ -1,4 +1,6 @@
 // The bookmark slice: saved articles and programme episodes, kept on the device.
+import { useSyncExternalStore } from 'react';
+
 import { at, listOf, record, text } from '../content/read';
 import { getArticle } from '../content/endpoints';
 import type { ArticleRecord } from '../content/articles';
@@ -79,6 +81,26 @@ function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | unde
 
 /** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
 const pending = new Set<string>();
+const pendingListeners = new Set<() => void>();
+
+function setPending(path: string, on: boolean): void {
+  if (on) pending.add(path);
+  else pending.delete(path);
+  for (const listener of pendingListeners) listener();
+}
+
+function subscribePending(listener: () => void) {
+  pendingListeners.add(listener);
+  return () => {
+    pendingListeners.delete(listener);
+  };
+}
+
+/** Whether the article at `path` is being fetched to be bookmarked, for every button that saves it. */
+export function useSaving(path: string | undefined): boolean {
+  const saving = () => path !== undefined && pending.has(path);
+  return useSyncExternalStore(subscribePending, saving, saving);
+}
 
 /**
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
@@ -89,14 +111,14 @@ export const addBookmark =
   (_id: string | undefined, path: string): Thunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     if (pending.has(path)) return undefined;
-    pending.add(path);
+    setPending(path, true);
     try {
       const article = await getArticle(path);
       const bookmark = article && bookmarkOf(article, path);
       if (bookmark) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
       return bookmark !== undefined;
     } finally {
-      pending.delete(path);
+      setPending(path, false);
     }
   };
 

@@ -15,7 +15,7 @@ import {
   getWeeklyHot,
   urls,
 } from '../content/endpoints';
-import { Net } from '../content/net';
+import { documentOf, Net } from '../content/net';
 import { liveList } from '../content/schedule';
 import { HOT_NEWS_TITLE, readProgramEntries, readSearchAnswer, readSectionDoc } from '../content/records';
 import { searchBase } from '../content/settings';
@@ -138,7 +138,7 @@ const readers: [string, string, unknown, () => Promise<unknown>, (value: unknown
     (value) => expect(typeof (value as { election: unknown }).election).toBe('boolean')],
   ['a search answer', `${searchBase}/customsearch/v1/siterestrict`,
     { items: [{ link: 'https://s/1', snippet: 's', pagemap: { metatags: [{ 'og:title': 't', 'og:image': 'https://i' }] } }] },
-    async () => readSearchAnswer(await Net(`${searchBase}/customsearch/v1/siterestrict`)),
+    async () => readSearchAnswer(documentOf(await Net(`${searchBase}/customsearch/v1/siterestrict`))),
     (value) => {
       for (const item of (value as { items?: object[] }).items ?? []) {
         expect(Object.values(item).every((member) => typeof member === 'string')).toBe(true);

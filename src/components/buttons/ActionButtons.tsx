@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
-import { addBookmark, removeBookmark } from '../../state/bookmark';
+import { addBookmark, removeBookmark, useSaving } from '../../state/bookmark';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share/types';
@@ -61,6 +61,8 @@ interface BookmarkBtnProps {
 export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => post_id !== undefined && selectBookmarks(state).some((b) => b.id === post_id));
+  // The article is fetched again before it is kept: the button shows it is working, and a press meanwhile does nothing.
+  const saving = useSaving(post_url);
   /** The article is fetched first: when that fails the icon stays the outline, and the reader is told. */
   async function add(path: string) {
     if ((await dispatch(addBookmark(post_id, path))) === false) showNotice(BOOKMARK_FAILED);
@@ -72,7 +74,9 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
       color={color}
       label={saved ? '取消收藏' : '加入收藏'}
       style={{ marginRight: margin }}
+      busy={saving}
       onPress={() => {
+        if (saving) return;
         Haptic();
         if (saved && post_id !== undefined) dispatch(removeBookmark(post_id));
         else if (post_url) void add(post_url);

@@ -65,6 +65,27 @@ describe('BookmarkBtn', () => {
     expect(store.getState().bookmark.bookmarks).toEqual([]);
   });
 
+  it('shows it is working while the article is fetched, in every button that saves it; a press meanwhile fetches nothing', async () => {
+    const { requests } = installFakeFetch({ [`${siteBase}${path}`]: doc }, 20);
+    const { store } = renderWithStore(
+      <>
+        <BookmarkBtn post_id="320473" post_url={path} color="white" size={24} margin={20} />
+        <BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={26} />
+      </>,
+    );
+    const [header, row] = screen.getAllByRole('button', { name: '加入收藏' });
+    expect(header).not.toBeBusy();
+    fireEvent.press(header!);
+    expect(header).toBeBusy();
+    expect(row).toBeBusy();
+    fireEvent.press(row!);
+    fireEvent.press(header!);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '取消收藏' })).toHaveLength(2));
+    for (const button of screen.getAllByRole('button', { name: '取消收藏' })) expect(button).not.toBeBusy();
+    expect(requests).toHaveLength(1);
+    expect(store.getState().bookmark.bookmarks).toHaveLength(1);
+  });
+
   it('stays unbookmarked when the article cannot be fetched, and says so', async () => {
     installFakeFetch({});
     const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);

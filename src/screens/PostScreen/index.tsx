@@ -7,11 +7,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
-import { LoadError } from '../../components/LoadError';
+import { LoadError, REFUSED_HINT } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
 import { mainColor } from '../../components/theme';
 import { WebDisplay } from '../../components/WebDisplay';
-import { getArticle } from '../../content/endpoints';
+import { fetchArticle } from '../../content/endpoints';
+import type { NetFailure } from '../../content/net';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
 import { hasVideo, readPostParams, videoAddress } from './article';
@@ -19,7 +20,10 @@ import { removeDateline } from './dateline';
 import { usePostHeader } from './Header';
 import { Headline } from './Headline';
 import { Hotweek } from './Hotweek';
+import { Missing } from './Missing';
 import { More } from './More';
+
+const notFound = { kind: 'not-found' } as const;
 
 export function PostScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -27,14 +31,17 @@ export function PostScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [article, setArticle] = useState<ArticleRecord>();
+  /** How the latest fetch failed; what it says matters only while no article is held. */
+  const [failure, setFailure] = useState<NetFailure['kind']>();
 
   usePostHeader(navigation, { url, tagtitle, article });
 
   // A failed fetch keeps whatever article is held.
   const getPost = useCallback(
     () =>
-      (url === undefined ? Promise.resolve(undefined) : getArticle(url)).then((record) => {
-        if (record) setArticle(record);
+      (url === undefined ? Promise.resolve(notFound) : fetchArticle(url)).then((result) => {
+        if (result.kind === 'ok') setArticle(result.doc);
+        setFailure(result.kind === 'ok' ? undefined : result.kind);
         setLoading(false);
       }),
     [url],
@@ -76,7 +83,13 @@ export function PostScreen() {
     >
       {article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : <View />}
       {/* A failed refresh keeps the article on screen; only an article never fetched says it failed. */}
-      {article ? <ArticleBody article={article} /> : <LoadError onRetry={retry} />}
+      {article ? (
+        <ArticleBody article={article} />
+      ) : failure === 'not-found' ? (
+        <Missing />
+      ) : (
+        <LoadError onRetry={retry} hint={failure === 'refused' ? REFUSED_HINT : undefined} />
+      )}
     </ScrollView>
   );
 }
