@@ -201,8 +201,8 @@ describe('Android', () => {
 describe('the bundles', () => {
   const bundle = (platform: string) => {
     const folder = path.join(BUNDLES, '_expo', 'static', 'js', platform);
-    const [file] = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
-    assert.ok(file, `a Hermes bundle for ${platform}`);
+    const [file] = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    assert.ok(file, `a release bundle for ${platform}`);
     return readFileSync(path.join(folder, file));
   };
 

@@ -69,7 +69,9 @@ async function main(): Promise<number> {
     ...firebaseEnv(path.join(APP, 'native', 'fixtures')),
   };
   await Promise.all([
-    run('bundles (android, ios)', BUNDLED_APP, ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', BUNDLES], env),
+    // The release bundles' script, without compiling it to Hermes bytecode: the
+    // native build does that, and it takes four times as long as the bundling.
+    run('bundles (android, ios)', BUNDLED_APP, ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--no-bytecode', '--output-dir', BUNDLES], env),
     run('prebuild (android, ios)', APP, ['expo', 'prebuild', '--no-install', '--clean'], env),
   ]);
 
