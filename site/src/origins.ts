@@ -3,6 +3,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { APPLE_ASSOCIATION_PATH, appleAppSiteAssociation, ASSET_LINKS_PATH, assetLinks } from './appLinks';
 import type { Fixtures } from './fixtures';
 import { fileSize, safeJoin, send, sendFile, sendHtml, sendJson, sendText } from './http';
 import { MEDIA_DIR } from './paths';
@@ -29,10 +30,22 @@ async function mediaFile(req: IncomingMessage, res: ServerResponse, folder: stri
   return file !== undefined && (await sendFile(req, res, file, { cache }));
 }
 
-export function siteHandler(fixtures: () => Fixtures): Handler {
+/** What the site's association documents name: the app's signing. */
+export interface AppSigning {
+  appleTeamId?: string;
+  androidCertFingerprints: string[];
+}
+
+export function siteHandler(fixtures: () => Fixtures, signing: AppSigning): Handler {
   return async (req, res, url) => {
     if (!readOnly(req)) return notAllowed(req, res);
     const p = url.pathname;
+    if (p === ASSET_LINKS_PATH && signing.androidCertFingerprints.length > 0) {
+      return sendJson(req, res, 200, assetLinks(signing.androidCertFingerprints));
+    }
+    if (p === APPLE_ASSOCIATION_PATH && signing.appleTeamId) {
+      return sendJson(req, res, 200, appleAppSiteAssociation(signing.appleTeamId));
+    }
     const f = fixtures();
     if (p.startsWith('/jsonapi/')) {
       const doc = f.siteJson(p);
