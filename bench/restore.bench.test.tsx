@@ -54,7 +54,7 @@ const started = (made: ReturnType<typeof makeStore>) =>
 
 async function fill(): Promise<{ startBytes: number; allBytes: number }> {
   await AsyncStorage.clear();
-  const made = makeStore(AsyncStorage, 0);
+  const made = makeStore(AsyncStorage);
   await started(made);
   const articles = SLOTS.slice(0, 150).flatMap((slot) => {
     const path = `/jsonapi/article/${slot.id.slice(0, 2)}/${slot.id}.json`;
@@ -103,12 +103,12 @@ test('restoring the kept state', async () => {
   const after: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     let from = clock();
-    await started(makeStore(AsyncStorage, 0));
+    await started(makeStore(AsyncStorage));
     before.push(clock() - from);
 
     from = clock();
     const offline = createContentStore(deviceStorage, { startKeys: Object.values(HOME_KEYS) });
-    await Promise.all([started(makeStore(AsyncStorage, 0)), offline.load()]);
+    await Promise.all([started(makeStore(AsyncStorage)), offline.load()]);
     after.push(clock() - from);
   }
   const result = { runs: RUNS, before: median(before), after: median(after), startBytes, allBytes };
