@@ -1,8 +1,13 @@
 // Lint: Expo's rules, plus the layout of the app. Imports point one way
-// (screens → state → content → network), native services are reached only
-// through src/platform, and the platform layer and the entry stand apart.
+// (screens → state → content → network), whether written as import
+// statements or as import() and require() calls; no screen imports another;
+// native services are reached only through src/platform, and a few libraries
+// only through the app's own wrapper of each; the platform layer and the entry
+// stand apart. lint/fences.test.ts shows each fence at work.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const calledImports = require('./lint/calledImports');
 
 const nativeOnly = [
   '@react-native-firebase/*',
@@ -26,12 +31,42 @@ const rawText = {
   message: 'Use AppText / AppTextInput from components: font scaling stays off.',
 };
 
+const otherScreen = {
+  // `../Other/…` from a screen's folder, or back into screens/ from further up.
+  regex: '^\\.\\./(?!\\.\\./)|(^|/)screens(/|$)',
+  message: 'A screen imports no other screen: what two screens need lives in a lower folder.',
+};
+const componentFences = [
+  { group: folders('screens', 'notifications'), message: 'components/ are shared pieces: they know no screen.' },
+  { group: folders('navigation'), allowTypeImports: true, message: 'components/ take only route types from navigation/.' },
+];
+
+/** The same fence for import statements and for import() and require() calls. */
+const fence = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  'fences/called-imports': ['error', { patterns }],
+});
+
 /** The layout rule of one folder, on top of the rules every source file keeps. */
 const layout = (files, ...patterns) => ({
   files,
   ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noApp, ...patterns] }] },
+  rules: fence([noApp, ...patterns]),
 });
+
+/** Libraries the app reaches only through its own wrapper of each. */
+const wrappers = {
+  '@react-native-async-storage/async-storage': 'src/content/offline/storage.ts',
+  'expo-image': 'src/components/Fastimg.tsx',
+  'expo-video': 'src/components/MyVideo/index.tsx',
+};
+/** The wrapper fence of a source file, leaving out the library the file itself wraps. */
+const wrapped = (wrapper) => {
+  const paths = Object.entries(wrappers)
+    .filter(([, file]) => file !== wrapper)
+    .map(([name, file]) => ({ name, message: `It is reached through ${file}.` }));
+  return { 'no-restricted-imports': ['error', { paths }], 'fences/called-wrapped': ['error', { paths }] };
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,23 +75,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-console': 'error',
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noApp, native] }],
-    },
+    plugins: { fences: { rules: { 'called-imports': calledImports, 'called-wrapped': calledImports } } },
   },
   {
-    // The entry's own folder, and the logger, the one place that writes to the console.
-    files: ['src/app/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [native] }] },
+    rules: { 'no-console': 'error', ...wrapped(), ...fence([noApp, native]) },
   },
+  ...Object.values(wrappers).map((file) => ({ files: [file], rules: wrapped(file) })),
+  // The entry's own folder, and the logger, the one place that writes to the console.
+  { files: ['src/app/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: fence([native]) },
   { files: ['src/platform/log/*.ts'], rules: { 'no-console': 'off' } },
   // Native variants of views and the platform layer itself may reach the native libraries.
   { ...layout(['src/**/*.native.{ts,tsx}']), ignores: ['src/**/*.test.{ts,tsx}', 'src/app/**'] },
-  layout(['src/screens/**/*.{ts,tsx}'], native, rawText),
+  layout(['src/screens/**/*.{ts,tsx}'], native, rawText, otherScreen),
   layout(['src/navigation/**/*.{ts,tsx}'], native, rawText, {
     group: folders('notifications'),
     message: 'Navigation and push routing meet only where the app starts.',
@@ -65,22 +97,10 @@ module.exports = defineConfig([
     group: folders('navigation', 'screens'),
     message: 'Push routing hands addresses to the link map it is given; it imports no navigation.',
   }),
-  layout(['src/components/**/*.{ts,tsx}'], native, {
-    group: folders('screens', 'notifications'),
-    message: 'components/ are shared pieces: they know no screen.',
-  }, {
-    group: folders('navigation'),
-    allowTypeImports: true,
-    message: 'components/ take only route types from navigation/.',
-  }),
-  layout(['src/components/**/*.native.{ts,tsx}'], {
-    group: folders('screens', 'notifications'),
-    message: 'components/ are shared pieces: they know no screen.',
-  }, {
-    group: folders('navigation'),
-    allowTypeImports: true,
-    message: 'components/ take only route types from navigation/.',
-  }),
+  layout(['src/components/**/*.{ts,tsx}'], native, rawText, ...componentFences),
+  layout(['src/components/**/*.native.{ts,tsx}'], rawText, ...componentFences),
+  // The app's own text wrappers are the one place the raw text views are drawn.
+  layout(['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'], native, ...componentFences),
   layout(['src/state/**/*.{ts,tsx}'], native, {
     group: folders('screens', 'components', 'navigation', 'notifications'),
     message: 'state/ never imports views.',
@@ -100,19 +120,12 @@ module.exports = defineConfig([
   {
     // Route params are types of a leaf: they name records, never the modules that handle them.
     files: ['src/navigation/types.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.(?!/newsTab$|\\./content/articles$|\\./state/bookmarkRecord$)',
-              message: 'Route param types import only record types.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: fence([
+      {
+        regex: '^\\.(?!/newsTab$|\\./content/articles$|\\./state/bookmarkRecord$)',
+        message: 'Route param types import only record types.',
+      },
+    ]),
   },
   {
     // Mock factories load their stand-ins lazily, inside jest.mock.
@@ -120,7 +133,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['site/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'native/**/*.ts'],
+    files: ['site/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'native/**/*.ts', 'lint/**/*.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 ]);

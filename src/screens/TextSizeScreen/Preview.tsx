@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { mainColor } from '../../components/theme';
 import { WebDisplay } from '../../components/WebDisplay';
+import { removeDateline } from '../../content/dateline';
 import { selectTextSize, useAppSelector } from '../../state';
 import { example } from '../../state/textSizes';
-import { removeDateline } from '../PostScreen/dateline';
 
 const content = removeDateline(example.attributes.article_content ?? '');
 
