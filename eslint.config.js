@@ -74,6 +74,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'site/media/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
+    // Type-aware rules: a promise is awaited, returned or given a handler of its failure.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // Node's test runner awaits the tests it is handed.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { fences: { rules: { 'called-imports': calledImports, 'called-wrapped': calledImports } } },
   },
@@ -136,4 +149,5 @@ module.exports = defineConfig([
     files: ['site/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'native/**/*.ts', 'lint/**/*.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

@@ -17,9 +17,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
-jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
-  success?.(1280, 720);
-}) as typeof Image.getSize);
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1280, 720));
 // The renderer's development warnings (props changed quickly) are expected here.
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 

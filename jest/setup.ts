@@ -67,10 +67,8 @@ jest.mock('react-native-webview', () => {
 // answers through a callback. Images of unknown size measure as 1280 × 720.
 {
   const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
-    success?.(1280, 720);
-    return Promise.resolve({ width: 1280, height: 720 });
-  }) as typeof Image.getSize);
+  // The app and the body renderer ask in the callback form.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1280, 720));
 }
 
 jest.mock('expo-video', () => require('./expoVideo').expoVideoMock());

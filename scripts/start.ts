@@ -18,7 +18,15 @@ async function main(): Promise<void> {
   console.log(`\nKoviaDevu is running against the demo site.\n\n  Open ${site.urls.app}\n`);
   console.log(`  News site ${site.urls.site}, configuration ${site.urls.config}, search ${site.urls.search}`);
   console.log(`  Images and videos come from ${site.urls.media.replace(/^https:/, 'http:')} (and over https, with a self-signed certificate).\n`);
-  const stop = () => site.close().then(() => process.exit(0));
+  const stop = () => {
+    site.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error instanceof Error ? error.message : error);
+        process.exit(1);
+      },
+    );
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -151,11 +151,15 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
 
   // Each origin listens on its port; the media origin answers https and plain
   // http on the same port, so a page served over http loads its pictures too.
+  /** A request's listener: an answer that fails even to send its error ends the connection. */
+  const listener = (origin: OriginName) => (req: IncomingMessage, res: ServerResponse) => {
+    serve(origin)(req, res).catch(() => res.destroy());
+  };
   const servers = {} as Record<OriginName, { listener: net.Server; inner: Server[] }>;
   for (const origin of ORIGINS) {
-    const plain = http.createServer(serve(origin));
+    const plain = http.createServer(listener(origin));
     if (origin === 'media') {
-      const secure = https.createServer({ key: tls.key, cert: tls.cert }, serve(origin));
+      const secure = https.createServer({ key: tls.key, cert: tls.cert }, listener(origin));
       servers[origin] = { listener: plainOrTls(plain, secure), inner: [plain, secure] };
     } else {
       servers[origin] = { listener: plain, inner: [plain] };

@@ -8,6 +8,7 @@ import { webPushUrl } from '../content/settings';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
 import { checkPermersion } from '../notifications';
+import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
@@ -21,7 +22,7 @@ export function App() {
   const tracker = useRef(screenTracker()).current;
 
   useEffect(() => {
-    lockPortrait();
+    lockPortrait().catch(logFailure('locking the portrait orientation'));
     // The container starts only after this effect has subscribed to messages.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
@@ -33,15 +34,16 @@ export function App() {
   }, []);
 
   // The start-up fetches began with the launch (see HeadlessCheck).
-  const onReady = useCallback(async () => {
+  const onReady = useCallback(() => {
     // The home page tells when its content is drawn; any other first screen is drawn by now.
     if (navigationRef.getCurrentRoute()?.name !== 'HomeScreen') firstScreenDrawn();
-    await hideSplash();
-    tracker.ready(navigationRef.getCurrentRoute());
+    hideSplash()
+      .then(() => tracker.ready(navigationRef.getCurrentRoute()))
+      .catch(logFailure('hiding the launch screen'));
   }, [tracker]);
 
   const onStateChange = useCallback(() => {
-    tracker.changed(navigationRef.getCurrentRoute());
+    tracker.changed(navigationRef.getCurrentRoute()).catch(logFailure('logging a screen view'));
   }, [tracker]);
 
   if (!ready) return null;

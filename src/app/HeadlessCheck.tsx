@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { logFailure } from '../platform/log';
 import { lockPortrait } from '../platform/orientation';
 import { startOnLaunch } from './earlyStart';
 import { Start } from './Start';
@@ -28,7 +29,7 @@ function Launched() {
   useEffect(() => {
     // The fetches do not wait for the kept state, the navigation or the first screen.
     startOnLaunch();
-    lockPortrait();
+    lockPortrait().catch(logFailure('locking the portrait orientation'));
   }, []);
   return (
     <Provider store={Store}>

@@ -2,6 +2,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { fetchChannel, fetchHeadLines, fetchProgramList, fetchProject } from '../state/news';
+import { logFailure } from '../platform/log';
 import type { AppAction, Dispatch, Thunk } from '../state/types';
 import { persistor, Store } from './store';
 
@@ -29,7 +30,7 @@ export function afterRestore(store: { dispatch: Dispatch; getState(): unknown },
     for (const action of waiting.splice(0)) store.dispatch(action);
   });
   if (restored()) unsubscribe();
-  const held = (action: AppAction | Thunk) => {
+  const held = (action: AppAction | Thunk<unknown>) => {
     if (typeof action === 'function') return action(held as Dispatch, store.getState, undefined);
     if (restored()) return store.dispatch(action);
     waiting.push(action);
@@ -50,6 +51,6 @@ export function startRequests(only: readonly StartRequest[] = Object.keys(reques
   for (const name of only) {
     if (begun.has(name)) continue;
     begun.add(name);
-    held(requests[name]());
+    held(requests[name]()).catch(logFailure(`the start-up fetch of ${name}`));
   }
 }

@@ -112,9 +112,10 @@ describe('parseUrl', () => {
 
 it('wait resolves after its delay and not before', async () => {
   const done = jest.fn();
-  wait(1000).then(done);
+  const waited = wait(1000).then(done);
   await jest.advanceTimersByTimeAsync(999);
   expect(done).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
+  await waited;
   expect(done).toHaveBeenCalled();
 });

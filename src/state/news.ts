@@ -127,7 +127,7 @@ function sameListing(a: readonly ArticleRecord[] | undefined, b: readonly Articl
   return a.every((record, i) => sameData(listed(record), listed(b[i]!)));
 }
 
-export const fetchHeadLines = (): Thunk => async (dispatch) => {
+export const fetchHeadLines = (): Thunk<Promise<void>> => async (dispatch) => {
   const data = await getHeadlines();
   if (data) {
     dispatch({ type: FETCH_HEADLINES, payload: data });
@@ -136,7 +136,7 @@ export const fetchHeadLines = (): Thunk => async (dispatch) => {
   noteOutcome('headlines', data !== undefined);
 };
 
-export const fetchLatestNews = (): Thunk => async (dispatch) => {
+export const fetchLatestNews = (): Thunk<Promise<void>> => async (dispatch) => {
   const data = await getLatestNews();
   if (data) dispatch({ type: FETCH_LATEST_NEWS, payload: data });
 };
@@ -151,7 +151,7 @@ function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
   return groups;
 }
 
-export const fetchChannel = (): Thunk => async (dispatch) => {
+export const fetchChannel = (): Thunk<Promise<void>> => async (dispatch) => {
   const data = await getChannel();
   if (data) {
     const channels = groupChannels(data);
@@ -165,7 +165,7 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  * Reads the home sections one after another. An entry is taken only where its
  * id equals its place in the sorted list; one unreadable section loses the walk.
  */
-export const fetchProject = (): Thunk => async (dispatch) => {
+export const fetchProject = (): Thunk<Promise<void>> => async (dispatch) => {
   const sections = await readSections();
   if (sections) {
     dispatch({ type: FETCH_PROJECT, payload: sections });
@@ -188,7 +188,7 @@ async function readSections(): Promise<HomeSection[] | undefined> {
   return sections;
 }
 
-export const fetchProgramList = (): Thunk => async (dispatch) => {
+export const fetchProgramList = (): Thunk<Promise<void>> => async (dispatch) => {
   const doc = await getProgramList();
   if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
   noteOutcome('programlist', doc !== undefined);
@@ -196,7 +196,7 @@ export const fetchProgramList = (): Thunk => async (dispatch) => {
 
 /** Reads the first `pages` pages of a category into `cates`; one failing page loses them all. */
 export const fetchCate =
-  (categoryId: number | string, pages: number): Thunk =>
+  (categoryId: number | string, pages: number): Thunk<Promise<void>> =>
   async (dispatch) => {
     const news: ArticleRecord[] = [];
     for (let page = 1; page <= pages; page += 1) {

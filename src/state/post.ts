@@ -21,7 +21,7 @@ export function postReducer(state: PostState = initialPostState, action: AppActi
 }
 
 export const fetchPost =
-  (url: string): Thunk =>
+  (url: string): Thunk<Promise<void>> =>
   async (dispatch) => {
     const data = readArticleListDoc(documentOf(await Net(url)));
     if (data) dispatch({ type: FETCH_POST, payload: data });

@@ -15,5 +15,9 @@ export type AppAction = NewsAction | PostAction | BookmarkAction | SettingAction
 
 export type Dispatch = ThunkDispatch<unknown, unknown, AppAction>;
 
-/** An asynchronous action: the store runs it with its own dispatch, and hands back what it gives. */
-export type Thunk<Result = void | Promise<void>> = ThunkAction<Result, unknown, unknown, AppAction>;
+/**
+ * An action the store runs with its own dispatch, handing back what it gives:
+ * nothing, or (`Thunk<Promise<void>>`) the promise of a fetch, which a caller
+ * awaits or hands a handler of its failure.
+ */
+export type Thunk<Result = void> = ThunkAction<Result, unknown, unknown, AppAction>;

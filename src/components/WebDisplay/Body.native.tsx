@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
+import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
@@ -28,7 +29,7 @@ const renderersProps: Partial<RenderersProps> = {
   ...frameHtmlProps.renderersProps,
   a: {
     onPress: (_event, href) => {
-      void openLink(href);
+      openLink(href).catch(logFailure('opening a link of an article'));
     },
   },
 };

@@ -7,6 +7,7 @@
 // through openLink; the page never follows it.
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 
+import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { cleanBody, FRAME_CLASS } from './cleanBody.web';
@@ -87,7 +88,7 @@ function openPressedLink(event: MouseEvent<HTMLDivElement>) {
   if (!link) return;
   event.preventDefault();
   const href = link.getAttribute('href');
-  if (href) void openLink(href);
+  if (href) openLink(href).catch(logFailure('opening a link of an article'));
 }
 
 export function Body({ content }: { content: string }) {

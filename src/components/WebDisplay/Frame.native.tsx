@@ -5,6 +5,7 @@ import { View } from 'react-native';
 // The web view is a view, not a service: it is drawn here, inside the body renderer.
 import WebView, { type WebViewProps } from 'react-native-webview';
 
+import { logFailure } from '../../platform/log';
 import { openLink } from '../openLink';
 import type { FramePair } from './Frame.types';
 import { pressGate } from './pressGate';
@@ -46,12 +47,12 @@ export const iframeRenderer = function FrameRenderer(props) {
   const [gate] = useState(pressGate);
   const opened = {
     onLinkPress: (_event: unknown, href: string) => {
-      if (gate.take()) void openLink(href);
+      if (gate.take()) openLink(href).catch(logFailure('opening a link of an embedded page'));
     },
     webViewProps: {
       ...frameProps.webViewProps,
       onOpenWindow: ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => {
-        if (gate.take()) void openLink(nativeEvent.targetUrl);
+        if (gate.take()) openLink(nativeEvent.targetUrl).catch(logFailure('opening a link of an embedded page'));
       },
     },
   };

@@ -91,11 +91,17 @@ describe('WebDisplay', () => {
     await renderBody(body);
     const frame = frameViews();
     // A script in the framed page can post to the bridge without any touch.
-    act(() => open(frame));
+    act(() => {
+      open(frame);
+    });
     expect(openLink).not.toHaveBeenCalled();
     fireEvent(frame.box, 'touchEnd');
-    act(() => open(frame));
-    act(() => open(frame));
+    act(() => {
+      open(frame);
+    });
+    act(() => {
+      open(frame);
+    });
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('https://video.example/more');
   });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
 import { addBookmark, removeBookmark, useSaving } from '../../state/bookmark';
+import { runLogged } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share/types';
@@ -35,7 +36,7 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
       color={color}
       label="分享"
       disabled={url === undefined}
-      onPress={async () => {
+      onPress={runLogged('sharing an article', async () => {
         if (url === undefined) return;
         Haptic();
         try {
@@ -46,7 +47,7 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
         } catch (error) {
           showNotice(error instanceof Error ? error.message : String(error));
         }
-      }}
+      })}
     />
   );
 }

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, type ImageProps } from 'react-native';
 
 import { electionLinkUrl, friendLinkUrl } from '../../content/settings';
+import { logFailure } from '../../platform/log';
 import { Haptic } from '../Haptic';
 import { openLink } from '../openLink';
 import { MIN_TARGET } from '../touchTarget';
@@ -21,7 +22,7 @@ function OutsideBanner({ source, url, label, ...props }: BannerProps & { source:
       style={[styles.area, { paddingVertical: typeof height === 'number' ? Math.max(0, (MIN_TARGET - height) / 2) : 0 }]}
       onPress={() => {
         Haptic();
-        openLink(url);
+        openLink(url).catch(logFailure('opening a banner'));
       }}
     >
       <Image resizeMode="stretch" {...props} source={source} />

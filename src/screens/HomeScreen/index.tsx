@@ -14,6 +14,7 @@ import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
+import { logFailure } from '../../platform/log';
 import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useAppSelector } from '../../state';
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
 import { Banner } from './Banner';
@@ -49,21 +50,25 @@ export function HomeScreen() {
     void preloadWebDisplay();
   }, [ready]);
 
-  const getAll = useCallback(async () => {
-    dispatch(fetchHeadLines());
-    dispatch(fetchProject());
-    dispatch(fetchChannel());
-    const config = await getAppConfig();
-    if (config) setElection(config.election);
+  const getAll = useCallback(() => {
+    dispatch(fetchHeadLines()).catch(logFailure('reading the headlines'));
+    dispatch(fetchProject()).catch(logFailure('reading the home sections'));
+    dispatch(fetchChannel()).catch(logFailure('reading the news programmes'));
+    getAppConfig()
+      .then((config) => {
+        if (config) setElection(config.election);
+      })
+      .catch(logFailure('reading the app settings'));
   }, [dispatch]);
 
   useForeground(getAll);
 
-  async function onRefresh() {
+  function onRefresh() {
     setRefreshing(true);
-    void getAll();
-    await wait(PULL_INDICATOR_MS);
-    setRefreshing(false);
+    getAll();
+    wait(PULL_INDICATOR_MS)
+      .then(() => setRefreshing(false))
+      .catch(logFailure('refreshing the home page'));
   }
 
   return (

@@ -18,6 +18,7 @@ import { useColumnWidth, useWindowHeight } from '../../components/windowSize';
 import { liveList } from '../../content/schedule';
 import type { ScheduleItem } from '../../content/records';
 import { liveStreamUrl } from '../../content/settings';
+import { logFailure } from '../../platform/log';
 import { selectChannels, selectTextSize, useAppDispatch, useAppSelector } from '../../state';
 import { fetchChannel } from '../../state/news';
 import { useOutcomes } from '../../state/outcomes';
@@ -50,7 +51,9 @@ export function OnlineScreen() {
   // The sheet is drawn over the whole window: it keeps to the app's column.
   const sheetLook = { container: { width: useColumnWidth(), alignSelf: 'center' as const } };
 
-  useForeground(() => dispatch(fetchChannel()));
+  useForeground(() => {
+    dispatch(fetchChannel()).catch(logFailure('reading the news programmes'));
+  });
 
   /** The entries stay as they were when the feed cannot be read. */
   async function getOnline() {
@@ -59,11 +62,12 @@ export function OnlineScreen() {
     setSchedule((current) => (feed ? { items: feed.items, loading: false, failed: false } : { ...current, loading: false, failed: true }));
   }
 
-  async function onRefresh() {
+  function onRefresh() {
     setRefreshing(true);
-    dispatch(fetchChannel());
-    await wait(PULL_INDICATOR_MS);
-    setRefreshing(false);
+    dispatch(fetchChannel()).catch(logFailure('reading the news programmes'));
+    wait(PULL_INDICATOR_MS)
+      .then(() => setRefreshing(false))
+      .catch(logFailure('refreshing the live page'));
   }
 
   /** The sheet opens at once, with the entries held so far; the new ones fill in when they land. */
@@ -98,7 +102,11 @@ export function OnlineScreen() {
       </RBSheet>
       {/* Cards without their groups, the fetch having failed, give way to the failure. */}
       {channelsFailed && channels.GM === undefined ? (
-        <LoadError onRetry={() => dispatch(fetchChannel())} />
+        <LoadError
+          onRetry={() => {
+            dispatch(fetchChannel()).catch(logFailure('reading the news programmes'));
+          }}
+        />
       ) : (
         <>
           <Card cardtitle="早安藍鵲視" data={channels.GM} />

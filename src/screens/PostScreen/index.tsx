@@ -17,6 +17,7 @@ import type { NetFailure } from '../../content/net';
 import type { ArticleRecord } from '../../content/articles';
 import { removeDateline } from '../../content/dateline';
 import type { RootNavigation } from '../../navigation/types';
+import { logFailure } from '../../platform/log';
 import { hasVideo, readPostParams, videoAddress } from './article';
 import { usePostHeader } from './Header';
 import { Headline } from './Headline';
@@ -69,11 +70,12 @@ export function PostScreen() {
   }
 
   // The indicator shows for two seconds whatever the fetch does.
-  async function onRefresh() {
+  function onRefresh() {
     setRefreshing(true);
     void getPost();
-    await wait(2000);
-    setRefreshing(false);
+    wait(2000)
+      .then(() => setRefreshing(false))
+      .catch(logFailure('refreshing the article'));
   }
 
   if (loading) {

@@ -11,6 +11,7 @@ import { LoadError } from '../../components/LoadError';
 import { Skeleton } from '../../components/Skeleton';
 import { mainColor } from '../../components/theme';
 import { isPresent } from '../../content/read';
+import { logFailure } from '../../platform/log';
 import { selectProgramList, useAppDispatch, useAppSelector } from '../../state';
 import { fetchProgramList } from '../../state/news';
 import { useOutcomes } from '../../state/outcomes';
@@ -38,14 +39,15 @@ export function TVShowScreen() {
 
   const again = useCallback(() => {
     void getLatestprogram();
-    dispatch(fetchProgramList());
+    dispatch(fetchProgramList()).catch(logFailure('reading the programme list'));
   }, [dispatch, getLatestprogram]);
 
-  async function onRefresh() {
+  function onRefresh() {
     setRefreshing(true);
     again();
-    await wait(PULL_INDICATOR_MS);
-    setRefreshing(false);
+    wait(PULL_INDICATOR_MS)
+      .then(() => setRefreshing(false))
+      .catch(logFailure('refreshing the programme guide'));
   }
 
   if (!shown) return null;

@@ -14,6 +14,7 @@ import { mainColor } from '../../components/theme';
 import { useWindowHeight } from '../../components/windowSize';
 import type { ArticleRecord } from '../../content/articles';
 import { recordScheme } from '../../content/scheme';
+import { logFailure } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
 import { readPlaylistParams } from './params';
 import { fetchSource, hasSource, nextPosition, nowPlaying, select, withFirstSource, type NowPlaying } from './playlist';
@@ -87,17 +88,20 @@ export function VideoListScreen() {
   useEffect(() => scrollToIndex(playing.index), [playing.index, scrollToIndex]);
 
   /** A failed source fetch leaves the selection as it was, and says so. */
-  const videoplay = useCallback(async (record: ArticleRecord, position: number) => {
-    const next = await select(record, position, fetchSource);
-    if (next) setPlaying(next);
-    else showNotice(LOAD_FAILED);
+  const videoplay = useCallback((record: ArticleRecord, position: number) => {
+    select(record, position, fetchSource)
+      .then((next) => {
+        if (next) setPlaying(next);
+        else showNotice(LOAD_FAILED);
+      })
+      .catch(logFailure('choosing a video'));
   }, []);
 
   /** The next record plays as a press on its row would play it: fetched first when it has no source. */
   function onEnd(position: number) {
     const next = nextPosition(position, data.length);
     const record = data[next];
-    if (record) void videoplay(record, next);
+    if (record) videoplay(record, next);
   }
 
   return (
