@@ -26,7 +26,7 @@ export function App() {
     // The container starts only after this effect has subscribed to messages.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-    isDev().catch(() => {});
+    isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
     void checkPermersion();
     return onForegroundMessage((message) => {
       void push.getNotification(message);

@@ -8,6 +8,7 @@ import { SCHEME } from '../content/appScheme';
 import { inMap, linkMap, sitePageAddress } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/types';
 import { messageAddress } from '../notifications';
+import { logFailure } from '../platform/log';
 import { getInitialMessage, onMessageOpenedApp } from '../platform/messaging';
 import type { PushMessage } from '../platform/messaging/types';
 import { initialPress } from '../platform/notificationDisplay';
@@ -34,7 +35,10 @@ export interface StartSources {
 
 /** The press that opened the app, unless it was routed already. */
 async function unroutedPress(sources: StartSources): Promise<PressedNotice | undefined> {
-  const notice = await sources.initialPress().catch(() => undefined);
+  const notice = await sources.initialPress().catch((error: unknown) => {
+    logFailure('reading the notification that opened the app')(error);
+    return undefined;
+  });
   return notice && sources.takePress(notice) ? notice : undefined;
 }
 
@@ -49,9 +53,16 @@ async function unroutedPress(sources: StartSources): Promise<PressedNotice | und
  */
 export async function startAddress(sources: StartSources): Promise<string | null> {
   sources.watchOpened();
-  const url = await sources.launchAddress().catch(() => null);
+  const url = await sources.launchAddress().catch((error: unknown) => {
+    logFailure('reading the launch address')(error);
+    return null;
+  });
   if (url) return appAddress(url);
-  const message = (await sources.initialMessage().catch(() => undefined)) ?? (await unroutedPress(sources));
+  const initial = await sources.initialMessage().catch((error: unknown) => {
+    logFailure('reading the message that opened the app')(error);
+    return undefined;
+  });
+  const message = initial ?? (await unroutedPress(sources));
   if (message === undefined) return null;
   const address = messageAddress(message, inMap);
   if (address === undefined) return null;
@@ -72,7 +83,7 @@ const appStart: StartSources = {
     watching = true;
     onMessageOpenedApp((message) => void push.platformMessage(message, 'background'));
   },
-  openOutside: (url) => void openLink(url).catch(() => {}),
+  openOutside: (url) => void openLink(url).catch(logFailure('opening a link from outside the app')),
 };
 
 export const linkingPro: LinkingOptions<RootStackParamList> = {

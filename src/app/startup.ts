@@ -3,6 +3,7 @@ import { at, text } from '../content/read';
 import { logScreenView, setCollectionEnabled } from '../platform/analytics';
 import type { ScreenView } from '../platform/analytics/types';
 import { setMessagesDisplaySuppressed } from '../platform/inAppMessaging';
+import { logFailure } from '../platform/log';
 import { setAutoInitEnabled } from '../platform/messaging';
 
 /** Switches the three Firebase services on, one after another; a failure ends the routine. */
@@ -42,7 +43,8 @@ export function screenTracker(log: (view: ScreenView) => Promise<void> = logScre
         const name = screenNameOf(route);
         try {
           await log({ screen_name: name, screen_class: name });
-        } catch {
+        } catch (error) {
+          logFailure('logging a screen view')(error);
           return;
         }
       }

@@ -7,6 +7,7 @@
 // 16:9 box until its size is known.
 import { Image, View, type ImageProps } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { imageAddress, usePicture, type RecordImage } from './imageAddress';
 
 interface FastimgProps extends Omit<ImageProps, 'source' | 'resizeMode'>, RecordImage {}
@@ -31,7 +32,7 @@ function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLa
       onLoad={(event) => {
         // The load event comes once the picture is decoded, when it no longer
         // names its picture: the size is asked of the (cached) address.
-        if (!style) Image.getSize(uri, picture.sized, () => {});
+        if (!style) Image.getSize(uri, picture.sized, logFailure('measuring a picture'));
         onLoad?.(event);
       }}
       onError={(event) => {

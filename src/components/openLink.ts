@@ -3,6 +3,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { isAvailable, open, openExternal } from '../platform/inAppBrowser';
+import { logFailure } from '../platform/log';
 import { mainColor } from './theme';
 
 /** Addresses the app hands on; any other scheme (javascript:, file:, intent:, data:…) is dropped. */
@@ -17,12 +18,13 @@ export async function openLink(url: string, animated = true): Promise<void> {
   const address = url.trim();
   try {
     if (!(await isAvailable())) {
-      openExternal(address).catch(() => {});
+      openExternal(address).catch(logFailure('opening a link in the system opener'));
       return;
     }
     setTimeout(() => StatusBar.setBarStyle('light-content'), animated && Platform.OS === 'ios' ? 400 : 0);
     await open(address, { barColor: mainColor, controlColor: 'white' });
-  } catch {
+  } catch (error) {
+    logFailure('opening a link in the in-app browser')(error);
     await openExternal(address);
   }
 }

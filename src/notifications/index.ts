@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { openLink } from '../components/openLink';
 import { SCHEME } from '../content/appScheme';
+import { logFailure } from '../platform/log';
 import type { PushMessage, Unsubscribe } from '../platform/messaging/types';
 import * as display from '../platform/notificationDisplay';
 import type { NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
@@ -21,7 +22,7 @@ export interface Links {
 
 /** Asks the reader for permission to show notifications; nothing waits for the answer. */
 export async function checkPermersion(service: NotificationDisplay = display): Promise<void> {
-  if (Platform.OS === 'ios') await service.requestPermission().catch(() => {});
+  if (Platform.OS === 'ios') await service.requestPermission().catch(logFailure('asking to show notifications'));
   else service.requestPostNotifications();
 }
 
@@ -42,7 +43,7 @@ export async function backgroundMessage(_message: PushMessage): Promise<void> {}
  */
 export async function prepareChannel(service: NotificationDisplay = display): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await service.createChannel(channelOf({})).catch(() => {});
+  await service.createChannel(channelOf({})).catch(logFailure('creating the notification channel'));
 }
 
 export function createPush(links: Links, service: NotificationDisplay = display) {
@@ -55,7 +56,7 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     const address = messageAddress(message, links.inMap);
     if (address === undefined) return true;
     if (address.startsWith(SCHEME)) return links.open(address);
-    await openLink(address).catch(() => {});
+    await openLink(address).catch(logFailure('opening the link of a message'));
     return true;
   }
 
@@ -113,8 +114,9 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     if (!hasDisplay(message)) return;
     try {
       await (Platform.OS === 'ios' ? iosNotification(message) : androidNotification(message));
-    } catch {
-      // Nothing to report: the next message is shown as usual.
+    } catch (error) {
+      // The reader is told nothing: the next message is shown as usual.
+      logFailure('showing a message')(error);
     }
   }
 

@@ -4,6 +4,7 @@
 import { isOpenable } from '../components/openLink';
 import { at, isRecord, text } from '../content/read';
 import { SCHEME } from '../content/appScheme';
+import { logFailure } from '../platform/log';
 import type { PushMessage } from '../platform/messaging/types';
 import type { Notice, NoticeChannel, NoticeData } from '../platform/notificationDisplay/types';
 
@@ -29,8 +30,9 @@ export function messageAddress(message: PushMessage, inMap: InMap): string | und
     if (isOpenable(url)) return url.trim();
     const goto = dataText(message, 'goto');
     if (goto !== undefined && inMap(SCHEME + goto)) return SCHEME + goto;
-  } catch {
+  } catch (error) {
     // A message whose members cannot even be read leads nowhere.
+    logFailure('reading the address of a message')(error);
   }
   return undefined;
 }
@@ -48,7 +50,8 @@ function textData(message: PushMessage, without?: string): NoticeData {
 export function hasDisplay(message: PushMessage): boolean {
   try {
     return text(at(message, 'notification', 'title')) !== undefined || text(at(message, 'notification', 'body')) !== undefined;
-  } catch {
+  } catch (error) {
+    logFailure('reading the text of a message')(error);
     return false;
   }
 }

@@ -19,6 +19,7 @@ import {
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../../platform/log';
 import { lockPortrait } from '../../platform/orientation';
 import { useColumnWidth, useWindowHeight } from '../windowSize';
 import { guardPlay, releasePlayer } from './platformPlayer';
@@ -156,7 +157,7 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
         if (focusedNow.current) player.play();
         else player.pause();
       })
-      .catch(() => {});
+      .catch(logFailure('loading the video source'));
     return () => {
       current = false;
     };

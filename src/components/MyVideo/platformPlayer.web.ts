@@ -4,6 +4,7 @@
 // the player library's included, leaves the video paused with its controls,
 // to start on the reader's first press.
 import { at } from '../../content/read';
+import { logFailure } from '../../platform/log';
 import type { PlatformPlayer } from './platformPlayer.types';
 
 interface Playable {
@@ -25,7 +26,7 @@ export const guardPlay = ((view) => {
   video.play = () => {
     const started = play();
     // A refused start is the browser's rule, not a fault: the reader presses play.
-    started?.catch(() => {});
+    started?.catch(logFailure('starting the video (a refused start)'));
     return started;
   };
 }) satisfies PlatformPlayer['guardPlay'];

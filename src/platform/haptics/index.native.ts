@@ -2,6 +2,7 @@
 import * as ExpoHaptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { logFailure } from '../log';
 import type { Haptics } from './types';
 
 export const rigidTap = (async () => {
@@ -12,7 +13,8 @@ export const rigidTap = (async () => {
     } else {
       await ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Rigid);
     }
-  } catch {
+  } catch (error) {
     // A device without haptics simply gives none.
+    logFailure('a haptic tap')(error);
   }
 }) satisfies Haptics['rigidTap'];

@@ -55,3 +55,16 @@ it('the web build reports nothing', () => {
   expect(getCrashlytics).not.toHaveBeenCalled();
   expect(recordError).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['the test runner', 'test' as const, []],
+  ['a development build', 'development' as const, [['[debug] starting Firebase failed', new Error('no app')]]],
+])('a failure the app carries on after is a debug line of what failed, in %s', (_build, env, lines) => {
+  jest.replaceProperty(process.env, 'NODE_ENV', env);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.isolateModules(() => {
+    const { logFailure } = jest.requireActual<typeof import('.')>('.');
+    logFailure('starting Firebase')(new Error('no app'));
+  });
+  expect(jest.mocked(console.log).mock.calls).toEqual(lines);
+});

@@ -8,6 +8,7 @@ import {
   setBackgroundMessageHandler as firebaseSetBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { logFailure } from '../log';
 import type { Messaging } from './types';
 
 export const setAutoInitEnabled = (async (enabled) => {
@@ -17,7 +18,8 @@ export const setAutoInitEnabled = (async (enabled) => {
 export const onForegroundMessage = ((listener, _webStream) => {
   try {
     return onMessage(getMessaging(), async (message) => listener(message));
-  } catch {
+  } catch (error) {
+    logFailure('listening for messages')(error);
     return () => {};
   }
 }) satisfies Messaging['onForegroundMessage'];
@@ -28,7 +30,8 @@ export const getInitialMessage = (async () =>
 export const onMessageOpenedApp = ((listener) => {
   try {
     return onNotificationOpenedApp(getMessaging(), (message) => listener(message));
-  } catch {
+  } catch (error) {
+    logFailure('listening for opened notifications')(error);
     return () => {};
   }
 }) satisfies Messaging['onMessageOpenedApp'];
@@ -36,7 +39,8 @@ export const onMessageOpenedApp = ((listener) => {
 export const setBackgroundMessageHandler = ((handler) => {
   try {
     firebaseSetBackgroundMessageHandler(getMessaging(), (message) => handler(message));
-  } catch {
+  } catch (error) {
     // Without Firebase (a build without its config files) there are no messages to handle.
+    logFailure('setting the background message handler')(error);
   }
 }) satisfies Messaging['setBackgroundMessageHandler'];

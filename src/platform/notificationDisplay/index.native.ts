@@ -2,6 +2,7 @@
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
 import { PermissionsAndroid } from 'react-native';
 
+import { logFailure } from '../log';
 import type { NoticeData, NotificationDisplay, PressedNotice } from './types';
 
 // notifee gives a notification no press behaviour of its own: "default"
@@ -82,5 +83,5 @@ export const requestPermission = (async () => {
 
 export const requestPostNotifications = (() => {
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (permission) PermissionsAndroid.request(permission).catch(() => {});
+  if (permission) PermissionsAndroid.request(permission).catch(logFailure('asking to post notifications'));
 }) satisfies NotificationDisplay['requestPostNotifications'];

@@ -1,13 +1,15 @@
 // Loaded on Android and iOS: the native orientation lock.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { logFailure } from '../log';
 import type { Orientation } from './types';
 
 async function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(to);
-  } catch {
+  } catch (error) {
     // The lock is best effort: the app keeps running in whatever way it is held.
+    logFailure('locking the orientation')(error);
   }
 }
 

@@ -10,6 +10,7 @@ import { openLink } from '../../components/openLink';
 import type { SettingStackParamList } from '../../navigation/types';
 import { clearOffline } from '../../content/offline';
 import { open as openAppSettings } from '../../platform/appSettings';
+import { logFailure } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
 import { selectTextSize, useAppSelector } from '../../state';
 import { OFFLINE_CLEARED, rowIcon, rowPress, type MenuAction } from './menu';
@@ -53,13 +54,13 @@ export function ItemList({ title, url, content, action }: ItemListProps) {
   function onPress() {
     switch (rowPress(url!)) {
       case 'settings':
-        void openAppSettings().catch(() => {});
+        openAppSettings().catch(logFailure('opening the system settings'));
         return;
       case 'textSize':
         navigation.navigate('TextSize', { tagtitle: '字體設定' });
         return;
       case 'link':
-        void openLink(url!).catch(() => {});
+        openLink(url!).catch(logFailure('opening a menu link'));
     }
   }
   return (
