@@ -5,6 +5,7 @@
 // start reads only the index and the home page's entries, and an article is
 // read when it is needed. Writes wait until the thread is idle and go out
 // together. Nothing here throws: a damaged or missing entry is no entry.
+import { logFailure } from '../../platform/log';
 import { isRecord, listOf, text } from '../read';
 import { whenIdle } from './afterFrame';
 import { BUDGET, byteSize, nextToGo, plan, type Budget, type EntryKind, type IndexEntry } from './budget';
@@ -145,7 +146,8 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     let raw: (string | null)[];
     try {
       raw = await storage.getMany([INDEX_KEY, ...startKeys.map((key) => PREFIX + key)]);
-    } catch {
+    } catch (error) {
+      logFailure('reading the offline store')(error);
       return values;
     }
     const [stored, ...entries] = raw;
@@ -173,7 +175,8 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     try {
       await storage.set(PREFIX + key, serial);
       return true;
-    } catch {
+    } catch (error) {
+      logFailure('writing to the offline store')(error);
       return false;
     }
   }
@@ -182,8 +185,9 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     if (keys.length === 0) return;
     try {
       await storage.removeMany(keys.map((key) => PREFIX + key));
-    } catch {
+    } catch (error) {
       // Left behind: swept with the next clear.
+      logFailure('removing from the offline store')(error);
     }
   }
 
@@ -220,8 +224,9 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
         const listed = new Set([INDEX_KEY, ...index.map((entry) => PREFIX + entry.key), ...writes.map(([key]) => PREFIX + key)]);
         const orphans = (await storage.keys()).filter((key) => key.startsWith(PREFIX) && !listed.has(key));
         removes.push(...orphans.map((key) => key.slice(PREFIX.length)));
-      } catch {
+      } catch (error) {
         // Swept another time.
+        logFailure('sweeping the offline store')(error);
       }
     }
     await remove(removes);
@@ -254,7 +259,8 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
       else {
         try {
           value = parse((await storage.getMany([PREFIX + key]))[0]);
-        } catch {
+        } catch (error) {
+          logFailure('reading an entry of the offline store')(error);
           return undefined;
         }
       }
@@ -336,8 +342,9 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
         try {
           const keys = (await storage.keys()).filter((key) => key.startsWith(PREFIX));
           if (keys.length > 0) await storage.removeMany(keys);
-        } catch {
+        } catch (error) {
           // What could not be removed now is swept by the next clear.
+          logFailure('clearing the offline store')(error);
         }
       });
       return queue;
