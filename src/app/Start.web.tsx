@@ -14,10 +14,11 @@ import { COLUMN_MAX_WIDTH } from '../components/theme';
 import { afterPaint } from './afterPaint';
 import { FirstFrame } from './FirstFrame';
 import { opensHome } from './homePath';
+import type { StartView } from './Start.types';
 
 const app = lazyView(() => import('./App').then((module) => module.App));
 
-export function Start() {
+export const Start = (() => {
   const [early] = useState(() => opensHome(window.location.pathname));
   const [framePainted, setFramePainted] = useState(!early);
   const drawn = useSyncExternalStore(onFirstScreenDrawn, isFirstScreenDrawn);
@@ -38,7 +39,7 @@ export function Start() {
       </View>
     </View>
   );
-}
+}) satisfies StartView;
 
 const styles = StyleSheet.create({
   // Beside the column, a quiet grey that tells the page's edge.

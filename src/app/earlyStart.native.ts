@@ -1,13 +1,13 @@
 // The phones may launch the app in the background for a message, with nothing
 // to show: the start-up fetches begin once the root knows it is a visible
 // launch (see HeadlessCheck), and the root is drawn at once.
+import type { EarlyStart } from './earlyStart.types';
 import { startRequests } from './requests';
 
-export function whenFirstDrawable(draw: () => void): void {
+export const whenFirstDrawable = ((draw) => {
   draw();
-}
+}) satisfies EarlyStart['whenFirstDrawable'];
 
-/** Called by the root of a visible launch, before anything else it does. */
-export function startOnLaunch(): void {
+export const startOnLaunch = (() => {
   startRequests();
-}
+}) satisfies EarlyStart['startOnLaunch'];

@@ -12,6 +12,7 @@
 import { afterPaint } from './afterPaint';
 import { opensHome } from './homePath';
 import { startRequests } from './requests';
+import type { EarlyStart } from './earlyStart.types';
 import { Store } from './store';
 
 /** The first drawing waits no longer than this for the headlines. */
@@ -20,7 +21,7 @@ const HEADLINE_WAIT_MS = 250;
 const early = opensHome(window.location.pathname);
 queueMicrotask(() => startRequests(early ? ['headlines'] : undefined));
 
-export function whenFirstDrawable(draw: () => void): void {
+export const whenFirstDrawable = ((draw) => {
   let drawn = false;
   const once = () => {
     if (drawn) return;
@@ -34,7 +35,7 @@ export function whenFirstDrawable(draw: () => void): void {
     if (Store.getState().news.headlines.length > 0) once();
   });
   const timer = setTimeout(once, HEADLINE_WAIT_MS);
-}
+}) satisfies EarlyStart['whenFirstDrawable'];
 
 /** The page has started its fetches itself. */
-export function startOnLaunch(): void {}
+export const startOnLaunch = (() => {}) satisfies EarlyStart['startOnLaunch'];

@@ -3,17 +3,14 @@
 // image, and so does a picture that cannot be loaded (or the caller's
 // fallback). Without a style, the image takes the full width and the height of
 // its aspect ratio, a 16:9 box until its size is known.
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { imageAddress, usePicture, type RecordImage } from './imageAddress';
-
-interface FastimgProps extends Omit<ImageProps, 'source' | 'contentFit'>, RecordImage {}
+import type { FastimgProps, FastimgView } from './Fastimg.types';
+import { imageAddress, usePicture } from './imageAddress';
 
 /** A new address is a new picture: its box and its failure start over. */
-export function Fastimg(props: FastimgProps) {
-  return <Picture key={imageAddress(props.path)} {...props} />;
-}
+export const Fastimg = ((props) => <Picture key={imageAddress(props.path)} {...props} />) satisfies FastimgView;
 
 function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLabel, ...props }: FastimgProps) {
   const picture = usePicture(path);
@@ -29,11 +26,11 @@ function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLa
       style={style ?? picture.box}
       onLoad={(event) => {
         picture.sized(event.source.width, event.source.height);
-        onLoad?.(event);
+        onLoad?.();
       }}
-      onError={(event) => {
+      onError={() => {
         if (!picture.failed) picture.broke();
-        onError?.(event);
+        onError?.();
       }}
     />
   );

@@ -5,17 +5,14 @@
 // does a picture that cannot be loaded (or the caller's fallback). Without a
 // style, the image takes the full width and the height of its aspect ratio, a
 // 16:9 box until its size is known.
-import { Image, View, type ImageProps } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { logFailure } from '../platform/log';
-import { imageAddress, usePicture, type RecordImage } from './imageAddress';
-
-interface FastimgProps extends Omit<ImageProps, 'source' | 'resizeMode'>, RecordImage {}
+import type { FastimgProps, FastimgView } from './Fastimg.types';
+import { imageAddress, usePicture } from './imageAddress';
 
 /** A new address is a new picture: its box and its failure start over. */
-export function Fastimg(props: FastimgProps) {
-  return <Picture key={imageAddress(props.path)} {...props} />;
-}
+export const Fastimg = ((props) => <Picture key={imageAddress(props.path)} {...props} />) satisfies FastimgView;
 
 function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLabel, ...props }: FastimgProps) {
   const picture = usePicture(path);
@@ -29,15 +26,15 @@ function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLa
       source={{ uri }}
       resizeMode={size === 'stretch' ? 'stretch' : 'cover'}
       style={style ?? picture.box}
-      onLoad={(event) => {
+      onLoad={() => {
         // The load event comes once the picture is decoded, when it no longer
         // names its picture: the size is asked of the (cached) address.
         if (!style) Image.getSize(uri, picture.sized, logFailure('measuring a picture'));
-        onLoad?.(event);
+        onLoad?.();
       }}
-      onError={(event) => {
+      onError={() => {
         if (!picture.failed) picture.broke();
-        onError?.(event);
+        onError?.();
       }}
     />
   );

@@ -9,6 +9,7 @@ import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
+import type { BodyView } from './Body.types';
 import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame.native';
 import { dropFrameSize, rewriteBody } from './rewrite';
 import { BODY_INSET, tagStyles } from './tagStyles';
@@ -37,7 +38,7 @@ const renderersProps: Partial<RenderersProps> = {
 // Images and frames fill the text column, inside the body's side insets.
 const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - 2 * BODY_INSET;
 
-export function Body({ content }: { content: string }) {
+export const Body = (({ content }) => {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const tagsStyles = useMemo(() => tagStyles(post), [post]);
   const source = useMemo(() => ({ html: rewriteBody(content) }), [content]);
@@ -55,4 +56,4 @@ export function Body({ content }: { content: string }) {
       WebView={frameHtmlProps.WebView}
     />
   );
-}
+}) satisfies BodyView;

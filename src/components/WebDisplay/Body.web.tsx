@@ -10,6 +10,7 @@ import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
+import type { BodyView } from './Body.types';
 import { cleanBody, FRAME_CLASS } from './cleanBody.web';
 import { rewriteBody } from './rewrite';
 import { tagStyles } from './tagStyles';
@@ -91,7 +92,7 @@ function openPressedLink(event: MouseEvent<HTMLDivElement>) {
   if (href) openLink(href).catch(logFailure('opening a link of an article'));
 }
 
-export function Body({ content }: { content: string }) {
+export const Body = (({ content }) => {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const css = useMemo(() => rules(tagStyles(post), post.contentlineheight), [post]);
   const box = useRef<HTMLDivElement>(null);
@@ -101,4 +102,4 @@ export function Body({ content }: { content: string }) {
   }, [content]);
   // dir="auto" as on the app's other text: the body's own words set its direction.
   return <div ref={box} className={BODY_CLASS} dir="auto" onClick={openPressedLink} />;
-}
+}) satisfies BodyView;
