@@ -5,7 +5,16 @@ const MIN = 60;
 const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 const secondsAgo = (s: number) => String(Math.floor(NOW / 1000) - s);
-const dateOf = (s: number) => new Date((Math.floor(NOW / 1000) - s) * 1000).toLocaleDateString();
+
+// A phone set to Taiwan's language: dates are written its way. (The harness
+// runs in Taipei's time zone: see jest.config.js.)
+const DateTimeFormat = Intl.DateTimeFormat;
+beforeAll(() => {
+  jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation((locales, options) => new DateTimeFormat(locales ?? 'zh-TW', options));
+});
+afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,39 +23,40 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('timeConverter and timePostConverter', () => {
-  it('runs in the Taipei time zone', () => {
-    expect(new Date(NOW).getHours()).toBe(12);
-  });
-
   it.each([
-    ['30 seconds ago', 30, '0分鐘前'],
-    ['59 min 59 s ago', 59 * MIN + 59, '59分鐘前'],
-    ['exactly 60 min ago', 60 * MIN, '1小時前'],
-    ['23 h 59 min ago', 23 * HOUR + 59 * MIN, '23小時前'],
-    ['exactly 24 h ago', DAY, '1天前'],
-    ['7 days 23 h ago', 7 * DAY + 23 * HOUR, '7天前'],
-    ['exactly 8 days ago', 8 * DAY, '1星期前'],
-    ['13 days 23 h ago', 13 * DAY + 23 * HOUR, '1星期前'],
-    ['14 days ago', 14 * DAY, '2星期前'],
-    ['20 days ago', 20 * DAY, '2星期前'],
-    ['21 days ago', 21 * DAY, '3星期前'],
-    ['29 days ago', 29 * DAY, '3星期前'],
-    ['30 days ago', 30 * DAY, '1個月前'],
-    ['59 days ago', 59 * DAY, '1個月前'],
-    ['30 seconds in the future', -30, '-1分鐘前'],
-    ['a day in the future', -DAY, '-1440分鐘前'],
-  ])('%s', (_name, ago, text) => {
+    ['30 seconds ago', 30, '0分鐘前', '2026/12/30'],
+    ['59 min 59 s ago', 59 * MIN + 59, '59分鐘前', '2026/12/30'],
+    ['exactly 60 min ago', 60 * MIN, '1小時前', '2026/12/30'],
+    ['23 h 59 min ago', 23 * HOUR + 59 * MIN, '23小時前', '2026/12/29'],
+    ['exactly 24 h ago', DAY, '1天前', '2026/12/29'],
+    ['7 days 23 h ago', 7 * DAY + 23 * HOUR, '7天前', '2026/12/22'],
+    ['exactly 8 days ago', 8 * DAY, '1星期前', '2026/12/22'],
+    ['13 days 23 h ago', 13 * DAY + 23 * HOUR, '1星期前', '2026/12/16'],
+    ['14 days ago', 14 * DAY, '2星期前', '2026/12/16'],
+    ['20 days ago', 20 * DAY, '2星期前', '2026/12/10'],
+    ['21 days ago', 21 * DAY, '3星期前', '2026/12/9'],
+    ['29 days ago', 29 * DAY, '3星期前', '2026/12/1'],
+    ['30 days ago', 30 * DAY, '1個月前', '2026/11/30'],
+    ['59 days ago', 59 * DAY, '1個月前', '2026/11/1'],
+    ['30 seconds in the future', -30, '-1分鐘前', '2026/12/30'],
+    ['a day in the future', -DAY, '-1440分鐘前', '2026/12/31'],
+  ])('%s', (_name, ago, text, date) => {
     expect(timeConverter(secondsAgo(ago))).toBe(text);
-    expect(timePostConverter(secondsAgo(ago))).toBe(`${dateOf(ago)}・${text}`);
+    expect(timePostConverter(secondsAgo(ago))).toBe(`${date}・${text}`);
   });
 
   it.each([
-    ['60 days ago', 60 * DAY],
-    ['90 days ago', 90 * DAY],
-  ])('%s shows the date alone', (_name, ago) => {
-    expect(timeConverter(secondsAgo(ago))).toBe(dateOf(ago));
-    expect(timePostConverter(secondsAgo(ago))).toBe(dateOf(ago));
-    expect(dateOf(ago)).not.toContain('・');
+    ['60 days ago', 60 * DAY, '2026/10/31'],
+    ['90 days ago', 90 * DAY, '2026/10/1'],
+  ])('%s shows the date alone', (_name, ago, date) => {
+    expect(timeConverter(secondsAgo(ago))).toBe(date);
+    expect(timePostConverter(secondsAgo(ago))).toBe(date);
+  });
+
+  it('dates an article by the phone\'s own calendar day, not by the one in Greenwich', () => {
+    // 16:30 on 1 October in Greenwich is half past midnight on 2 October in Taipei.
+    const created = String(Date.UTC(2026, 9, 1, 16, 30) / 1000);
+    expect([timeConverter(created), timePostConverter(created)]).toEqual(['2026/10/2', '2026/10/2']);
   });
 
   it('reads the leading integer of the text only', () => {
@@ -98,14 +108,16 @@ describe('parseUrl', () => {
 
   it('reads a link of a million digits in one pass', () => {
     jest.useRealTimers();
+    // One pass over a million characters takes milliseconds, even on a busy
+    // machine; the page-extension pattern itself, backtracking through the
+    // digit run, would take minutes on the first of these.
     const links = ['1'.repeat(1_000_000), `${'1'.repeat(1_000_000)}.html`, `${'1.'.repeat(500_000)}`];
-    for (const link of links) {
+    const took = links.map((link) => {
       const started = process.hrtime.bigint();
       parseUrl(link);
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      // Printed, not asserted: a time depends on the machine.
-      process.stdout.write(`parseUrl on ${link.length} characters: ${ms.toFixed(1)} ms\n`);
-    }
+      return Number(process.hrtime.bigint() - started) / 1e6;
+    });
+    expect(took.filter((ms) => ms > 1000)).toEqual([]);
     expect(parseUrl(`${'1'.repeat(1_000_000)}.html`)).toBe('111111');
   });
 });
