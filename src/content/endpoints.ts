@@ -1,6 +1,7 @@
 // Every document the app reads, as a setting plus a path, fetched and read.
 import { log } from '../platform/log';
 import { readArticleDoc, readArticleListDoc, type ArticleRecord } from './articles';
+import { isRecordId } from './read';
 import { documentOf, Net, type NetResult } from './net';
 import { isSitePath } from './paths';
 import { HEADLINES_PATH } from './sitePaths';
@@ -17,7 +18,7 @@ import { configBase, LATESTPROGRAMS_URL, siteBase } from './settings';
 
 /** Category ids go into document paths: only a run of digits is one (anything else could change the path). */
 function isCategoryId(id: unknown): id is string | number {
-  return (typeof id === 'string' && /^\d+$/.test(id)) || (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0);
+  return (typeof id === 'string' && isRecordId(id)) || (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0);
 }
 
 export const urls = {

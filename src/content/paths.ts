@@ -1,5 +1,6 @@
 // Addresses the app derives from record fields.
 import type { ThumbnailSrc } from './articles';
+import { isRecordId } from './read';
 import { recordScheme } from './scheme';
 import { siteBase } from './settings';
 
@@ -32,7 +33,7 @@ export function xsmallThumbnailUrl(src: ThumbnailSrc | undefined): string | unde
  * Ids arrive from deep links and push messages, so only decimal digits make a path.
  */
 export function articlePath(id: string | undefined): string | undefined {
-  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  if (id === undefined || !isRecordId(id)) return undefined;
   return `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
 }
 

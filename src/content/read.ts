@@ -18,6 +18,25 @@ export function text(value: unknown): string | undefined {
 }
 
 /** Text, or a finite number written as decimal text (ids and times come both ways). */
+/**
+ * Whether a text is an id of an article or a category: a run of decimal
+ * digits. Ids go into document paths and app addresses, and arrive from deep
+ * links, push messages and route params: anything else could change the path.
+ */
+export function isRecordId(id: string): boolean {
+  return /^\d+$/.test(id);
+}
+
+/** A category and its heading, as a list page's route params carry them, read as untrusted values. */
+export function readCategoryParams(params: unknown): { category?: string; tagtitle?: string } {
+  const out: { category?: string; tagtitle?: string } = {};
+  const category = textOrNumber(at(params, 'category'));
+  if (category !== undefined && isRecordId(category)) out.category = category;
+  const tagtitle = text(at(params, 'tagtitle'));
+  if (tagtitle !== undefined) out.tagtitle = tagtitle;
+  return out;
+}
+
 export function textOrNumber(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

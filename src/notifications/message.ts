@@ -2,7 +2,7 @@
 // counts only as text of its form, so an object, a number or a value whose
 // conversion to text would throw is as good as absent.
 import { isOpenable } from '../components/openLink';
-import { at, isRecord, text } from '../content/read';
+import { at, isRecord, isRecordId, text } from '../content/read';
 import { SCHEME } from '../content/appScheme';
 import { logFailure } from '../platform/log';
 import type { PushMessage } from '../platform/messaging/types';
@@ -10,7 +10,6 @@ import type { Notice, NoticeChannel, NoticeData } from '../platform/notification
 
 export type Origin = 'quit' | 'background' | 'foregroud';
 
-const ARTICLE_ID = /^\d+$/;
 
 /** Whether an address of the app's scheme opens a place of the link map. */
 export type InMap = (address: string) => boolean;
@@ -25,7 +24,7 @@ const dataText = (message: PushMessage, key: string) => text(at(message, 'data',
 export function messageAddress(message: PushMessage, inMap: InMap): string | undefined {
   try {
     const post = dataText(message, 'post');
-    if (post !== undefined && ARTICLE_ID.test(post)) return `${SCHEME}post/${post}`;
+    if (post !== undefined && isRecordId(post)) return `${SCHEME}post/${post}`;
     const url = dataText(message, 'url');
     if (isOpenable(url)) return url.trim();
     const goto = dataText(message, 'goto');

@@ -1,5 +1,5 @@
 // The category and latest-news list's route params.
-import { at, isPresent, text, textOrNumber } from '../../content/read';
+import { at, isPresent, readCategoryParams } from '../../content/read';
 import { readArticleList, type ArticleRecord } from '../../content/articles';
 
 /** A category list asks for pages 1 to 6, never a seventh. */
@@ -15,11 +15,7 @@ export interface NewsParams {
 
 /** The route's params, read as untrusted values. */
 export function readNewsParams(params: unknown): NewsParams {
-  const out: NewsParams = {};
-  const category = textOrNumber(at(params, 'category'));
-  if (category !== undefined && /^\d+$/.test(category)) out.category = category;
-  const tagtitle = text(at(params, 'tagtitle'));
-  if (tagtitle !== undefined) out.tagtitle = tagtitle;
+  const out: NewsParams = readCategoryParams(params);
   const latestnews = at(params, 'latestnews');
   if (isPresent(latestnews)) out.latestnews = readArticleList(latestnews) ?? [];
   return out;
