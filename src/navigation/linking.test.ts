@@ -99,7 +99,8 @@ describe('link map', () => {
   ])('%s leads to the absolute path %s', (address, path) => {
     expect(inMap(address)).toBe(true);
     // The path rides with the innermost screen the action names.
-    let level = appAddressAction(address)?.payload as { path?: string; params?: unknown } | undefined;
+    const action = appAddressAction(address) as { payload?: unknown } | undefined;
+    let level = action?.payload as { path?: string; params?: unknown } | undefined;
     while (level?.path === undefined && level?.params) level = level.params as typeof level;
     expect(level?.path).toBe(path);
   });
