@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PUSH_PATH } from './defaults';
 import { readBody, sendJson } from './http';
+import { withoutTrailingSlashes } from './slashes';
 
 export type LoggedOrigin = 'site' | 'config' | 'search' | 'media';
 export const LOGGED_ORIGINS: readonly LoggedOrigin[] = ['site', 'config', 'search', 'media'];
@@ -192,9 +193,12 @@ async function jsonBody(req: IncomingMessage): Promise<{ value?: unknown; error?
   }
 }
 
+/** The route a request names: its method and its path without trailing slashes ("POST /__demo/push"). */
+export const routeOf = (method: string | undefined, pathname: string) => `${method ?? 'GET'} ${withoutTrailingSlashes(pathname)}`;
+
 /** Answers a request under /__demo/. */
 export async function handleControl(control: Control, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-  const route = `${req.method ?? 'GET'} ${url.pathname.replace(/\/+$/, '')}`;
+  const route = routeOf(req.method, url.pathname);
   const bad = (message: string) => sendJson(req, res, 400, { error: message });
   switch (route) {
     case 'GET /__demo/log':
