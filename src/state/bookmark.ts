@@ -77,23 +77,39 @@ function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | unde
   return bookmark;
 }
 
+/**
+ * The id under which the article a button shows is kept: the record saved from
+ * its path (a row's own id may differ from the id of the article its path
+ * serves, which is the one kept), else a record of the row's id.
+ */
+export function savedIdOf(bookmarks: readonly BookmarkRecord[], id: string | undefined, path: string | undefined): string | undefined {
+  const saved =
+    (path !== undefined ? bookmarks.find((bookmark) => bookmark.links.self === path) : undefined) ??
+    (id !== undefined ? bookmarks.find((bookmark) => bookmark.id === id) : undefined);
+  return saved?.id;
+}
+
+/** The ids of the kept bookmarks, read from a state of any shape. */
+const keptIds = (state: unknown) => new Set(listOf(at(state, 'bookmark', 'bookmarks'), (bookmark) => text(at(bookmark, 'id'))));
+
 /** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
 const pending = new Set<string>();
 
 /**
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
- * record. Gives whether the bookmark was added, so the button can tell the
- * reader when it was not; nothing while an addition of the path is on its way.
+ * record; an article kept already under that id is not added again. Gives
+ * whether the article is now kept, so the button can tell the reader when it
+ * was not; nothing while an addition of the path is on its way.
  */
 export const addBookmark =
   (_id: string | undefined, path: string): Thunk<Promise<boolean | undefined>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (pending.has(path)) return undefined;
     pending.add(path);
     try {
       const article = await getArticle(path);
       const bookmark = article && bookmarkOf(article, path);
-      if (bookmark) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+      if (bookmark && !keptIds(getState()).has(bookmark.id)) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
       return bookmark !== undefined;
     } finally {
       pending.delete(path);

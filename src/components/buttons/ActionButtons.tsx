@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
-import { addBookmark, removeBookmark } from '../../state/bookmark';
+import { addBookmark, removeBookmark, savedIdOf } from '../../state/bookmark';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share/types';
@@ -60,7 +60,8 @@ interface BookmarkBtnProps {
 
 export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
   const dispatch = useAppDispatch();
-  const saved = useAppSelector((state) => post_id !== undefined && selectBookmarks(state).some((b) => b.id === post_id));
+  const savedId = useAppSelector((state) => savedIdOf(selectBookmarks(state), post_id, post_url));
+  const saved = savedId !== undefined;
   /** The article is fetched first: when that fails the icon stays the outline, and the reader is told. */
   async function add(path: string) {
     if ((await dispatch(addBookmark(post_id, path))) === false) showNotice(BOOKMARK_FAILED);
@@ -74,7 +75,7 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
       style={{ marginRight: margin }}
       onPress={() => {
         Haptic();
-        if (saved && post_id !== undefined) dispatch(removeBookmark(post_id));
+        if (savedId !== undefined) dispatch(removeBookmark(savedId));
         else if (post_url) void add(post_url);
       }}
     />
