@@ -254,6 +254,26 @@ describe('faults', () => {
     assert.equal((await get(`${site.urls.site}/config.json`)).status, 404);
   });
 
+  test('a JSON fault grows the texts it names, so a test is answered megabytes it never sent', async () => {
+    await addFault({
+      path: '/jsonapi/article/32/320473.json',
+      kind: 'json',
+      body: { data: [{ id: '320473', attributes: { article_content: 'BODY', article_headline: 'BODY!' } }] },
+      grow: { BODY: [['<div>', 100_000], ['深'], ['</div>', 100_000]] },
+    });
+    const doc = (await get(`${site.urls.site}/jsonapi/article/32/320473.json`)).json();
+    const content = String(member(doc, 'data[0].attributes.article_content'));
+    assert.equal(content.length, 1_100_001);
+    assert.ok(content.startsWith('<div><div>') && content.endsWith('</div></div>') && content.includes('>深<'));
+    assert.equal(member(doc, 'data[0].attributes.article_headline'), 'BODY!');
+    for (const grow of [{ BODY: 'x' }, { BODY: [['x', -1]] }, { BODY: [[1, 2]] }, { BODY: [['xx', 40_000_000]] }, []]) {
+      const reply = await control('/faults', { method: 'POST', body: { path: '/x', kind: 'json', body: 'BODY', grow } });
+      assert.equal(reply.status, 400, JSON.stringify(grow));
+    }
+    const notJson = await control('/faults', { method: 'POST', body: { path: '/x', kind: 'status', grow: { BODY: [['x']] } } });
+    assert.equal(notJson.status, 400);
+  });
+
   test('a slow fault delays the normal answer', async () => {
     await addFault({ path: '/jsonapi/latest_news.json', kind: 'slow', delayMs: 150 });
     const started = Date.now();

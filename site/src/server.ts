@@ -6,7 +6,7 @@ import https from 'node:https';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import selfsigned from 'selfsigned';
-import { Faults, handleControl, PushHub, RequestLog, type Control, type LoggedOrigin } from './control';
+import { Faults, grownBody, handleControl, PushHub, RequestLog, type Control, type LoggedOrigin } from './control';
 import { createFixtures, type Fixtures } from './fixtures';
 import { allowCors, answerPreflight, sendJson, sendText } from './http';
 import { ORIGINS, resolveOptions, urlsFor, type DemoOptions, type DemoUrls, type OriginName } from './options';
@@ -139,7 +139,7 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
         if (fault?.kind === 'notjson') {
           return sendText(req, res, fault.status ?? 200, '<html><body>暫時無法提供服務 (not JSON)</body></html>');
         }
-        if (fault?.kind === 'json') return sendJson(req, res, fault.status ?? 200, fault.body ?? null);
+        if (fault?.kind === 'json') return sendJson(req, res, fault.status ?? 200, grownBody(fault.body ?? null, fault.grow));
         if (fault?.kind === 'slow') await sleep(fault.delayMs ?? 3000);
       }
       await handlers[origin](req, res, url);
