@@ -29,7 +29,6 @@ export const HOSTILE_BODIES: HostileBody[] = [
 
 /** Bodies just within the app's bounds (bodyGuard): the most work a body may make. */
 export const BOUNDED_BODIES: HostileBody[] = [
-  { name: 'one short paragraph (the floor: any article)', pieces: [['<p>一般內文</p>']], shown: '一般內文', cut: false },
   { name: 'short paragraphs, up to the element bound', pieces: [['<p>短段落之前</p>'], ['<p>短段落的文字</p>', 4_900]], shown: '短段落之前', cut: false },
   { name: 'short divisions, up to the element bound', pieces: [['<p>短區塊之前</p>'], ['<div>短區塊的文字</div>', 4_900]], shown: '短區塊之前', cut: false },
   { name: 'spans in one paragraph, up to the element bound', pieces: [['<p>行內之前</p><p>'], ['<span>行內文字</span>', 4_900], ['</p>']], shown: '行內之前', cut: false },

@@ -93,23 +93,34 @@ test('two tabs save and remove bookmarks without undoing each other', async (t) 
   await context.close();
 });
 
-/** Fills the page's storage until not one more character fits. */
-async function fillStorage(page: Page) {
-  await page.evaluate(() => {
-    // What the app keeps only to save a fetch would give way: out of the way first.
-    localStorage.removeItem('persist:news');
-    let size = 1 << 24;
-    let filler = '';
-    for (; size >= 1; size >>= 1) {
-      try {
-        localStorage.setItem('filler', filler + 'x'.repeat(size));
-        filler += 'x'.repeat(size);
-      } catch {
-        // Past the quota: try half as much more.
+/**
+ * Fills the page's storage until not one more character fits: under `key`,
+ * with a store of the persistence layer's form whose one text is grown.
+ */
+async function fillStorage(page: Page, key: string, store: (text: string) => unknown) {
+  await page.evaluate(
+    ([name, template]) => {
+      // No function is named in here: the test runner's compiler would wrap it in a helper the page lacks.
+      let length = 0;
+      for (let step = 1 << 23; step >= 1; step >>= 1) {
+        try {
+          localStorage.setItem(name, template.replace('TEXT', 'x'.repeat(length + step)));
+          length += step;
+        } catch {
+          // Past the quota: try half as much more.
+        }
       }
-    }
-  });
+      localStorage.setItem(name, template.replace('TEXT', 'x'.repeat(length)));
+    },
+    [key, JSON.stringify(store('TEXT'))] as const,
+  );
 }
+
+/** The news store as an older run kept it: a programme list of one entry, its title of any length. */
+const keptProgrammes = (title: string) => ({
+  programlist: JSON.stringify([{ id: '301', title, posturl: `${SITE}/p.jpg` }]),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
 
 test('a full storage keeps bookmarks first, and says when one cannot be kept', async (t) => {
   const context = await browser.newContext(PHONE_CONTEXT);
@@ -117,7 +128,7 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 
-  await t.test('a programme list of 5.2 MB does not crowd a bookmark out', async () => {
+  await t.test('a programme list that fills the storage gives way to a bookmark; one of 5.2 MB fetched is not kept', async () => {
     // 200 programmes of 26,000-character titles.
     await demo.fault({
       origin: 'config',
@@ -129,6 +140,8 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
     const list = page.waitForResponse((response) => response.url().endsWith('/tvlist.json'));
     await showArticle(page, X, true);
     await (await list).finished();
+    // As an older run kept its list: all the room but for a few characters.
+    await fillStorage(page, 'persist:news', (title) => keptProgrammes(title));
     await press(page, '加入收藏');
     await page.reload();
     await page.getByRole('heading', { name: await headlineOf(X) }).waitFor();
@@ -138,7 +151,9 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
 
   await t.test('with no room left, a bookmark is not shown as saved, the reader is told, and a reload has none', async () => {
     await showArticle(page, Y);
-    await fillStorage(page);
+    // Filled by something else than the app: nothing of the app's gives way.
+    await page.evaluate(() => localStorage.removeItem('persist:news'));
+    await fillStorage(page, 'filler', (text) => text);
     await headerButton(page, '加入收藏').click();
     await page.getByRole('status').filter({ hasText: '裝置的儲存空間已滿，無法加入收藏' }).waitFor();
     await headerButton(page, '加入收藏').waitFor();

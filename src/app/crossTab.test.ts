@@ -27,12 +27,13 @@ async function restored(made: Made) {
   while (!made.persistor.getState().bootstrapped) await tick();
 }
 
-/**
- * One browser: tabs over one localStorage. A write of one tab reaches the
- * others as a storage event, a moment later, with the value it wrote.
- */
+/** Writes to the storage of any browser of a test, to tell when they have stopped. */
 let writes = 0;
 
+/**
+ * One browser: tabs over one localStorage. A write of one tab reaches the
+ * others as a storage event, a moment later.
+ */
 function browser(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
   const tabs: Tab[] = [];

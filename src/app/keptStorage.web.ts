@@ -3,13 +3,29 @@
 // giving way to bookmarks when it is full.
 import type { Persistor } from 'redux-persist';
 
-import { crossTabStorage, type KeptStore } from './crossTab';
+import { crossTabStorage, type KeptStore, type SyncStorage } from './crossTab';
 import { keepingStorage } from './keeping';
 import type { KeptStorage } from './keptStorage.types';
 import { takeBack } from './takeBack';
 
-const local = typeof window === 'undefined' ? undefined : window.localStorage;
-const none = { getItem: () => null, setItem: () => {}, removeItem: () => {} };
+/** The page's localStorage; a browser that has it switched off throws at the first touch. */
+function pageStorage(): SyncStorage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const local = pageStorage();
+/** Without a storage nothing is kept: each write fails, as it would. */
+const none: SyncStorage = {
+  getItem: () => null,
+  setItem: () => {
+    throw new Error('no storage');
+  },
+  removeItem: () => {},
+};
 const tabs = crossTabStorage(local ?? none);
 let target: KeptStore | undefined;
 
@@ -21,6 +37,7 @@ export const keptStorage = keepingStorage(tabs.storage, {
 export const followKeptStorage = ((store: KeptStore, persistor: Persistor) => {
   target = store;
   tabs.follow(store, persistor);
+  if (!local) return;
   window.addEventListener('storage', (event) => {
     if (event.storageArea === local) tabs.changed(event.key);
   });
