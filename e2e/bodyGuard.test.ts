@@ -52,12 +52,14 @@ test('a hostile body never holds the page: what fits is shown, with the line tha
   const floor = await opened(ORDINARY, '990100');
   await back();
   const goal = Math.max(LONGEST_TASK_MS, 2 * floor);
+  t.diagnostic(`an ordinary article: longest task ${Math.round(floor)} ms; goal ${Math.round(goal)} ms`);
 
   for (const [n, body] of HOSTILE_BODIES.filter((hostile) => !hostile.benchOnly).entries()) {
     // An article of its own for each, arriving as a link while the home page shows.
     const id = String(990001 + n);
-    await t.test(body.name, async () => {
+    await t.test(body.name, async (sub) => {
       const longest = await opened(body, id);
+      sub.diagnostic(`longest task ${Math.round(longest)} ms`);
       assert.ok(longest < goal, `the longest task took ${Math.round(longest)} ms (an ordinary article ${Math.round(floor)} ms)`);
       // The line comes at the end of what is shown: the reader goes there with the End key
       // (again, when the end has moved on as the last paragraphs were laid out).
@@ -69,6 +71,7 @@ test('a hostile body never holds the page: what fits is shown, with the line tha
         return settled(notice, 1000).catch(() => undefined);
       });
       const scrolled = await longestTask(page);
+      sub.diagnostic(`longest task on the way to the end ${Math.round(scrolled)} ms`);
       assert.ok(scrolled < goal, `the longest task of the way to the end took ${Math.round(scrolled)} ms`);
       await back();
     });

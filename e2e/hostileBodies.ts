@@ -34,7 +34,8 @@ export const BOUNDED_BODIES: HostileBody[] = [
   { name: 'spans in one paragraph, up to the element bound', pieces: [['<p>行內之前</p><p>'], ['<span>行內文字</span>', 4_900], ['</p>']], shown: '行內之前', cut: false },
   { name: 'blocks 99 deep, up to the element bound', pieces: [['<p>深區塊之前</p>'], [`${'<div>'.repeat(99)}深${'</div>'.repeat(99)}`, 49]], shown: '深區塊之前', cut: false },
   { name: 'a table up to the cell bound', pieces: [['<p>表格之前</p><table>'], ['<tr><td>一</td><td>二</td></tr>', 499], ['</table>']], shown: '表格之前', cut: false },
-  { name: 'one paragraph up to the length bound', pieces: [['<p>長段落之前</p><p>'], ['長段落的文字內容。', 22_000], ['</p>']], shown: '長段落之前', cut: false },
+  { name: 'one paragraph up to the text a block may hold', pieces: [['<p>長段落之前</p><p>'], ['長段落的文字內容。', 5_500], ['</p>']], shown: '長段落之前', cut: false },
+  { name: 'one paragraph of spans, up to the text a block may hold', pieces: [['<p>長段落之前</p><p>'], ['<span>長段落的文字內容。</span>', 4_900], ['</p>']], shown: '長段落之前', cut: false },
   { name: 'paragraphs up to the length bound', pieces: [['<p>多段落之前</p>'], [`<p>${'多段落的文字內容。'.repeat(13)}</p>`, 1_600]], shown: '多段落之前', cut: false },
 ];
 

@@ -87,6 +87,21 @@ function useBodyRules(css: string): void {
   }, [css]);
 }
 
+/** Elements of the body put into the page in one task. */
+const SLICE_ELEMENTS = 400;
+
+/** The next nodes of the body, from its start, up to about SLICE_ELEMENTS elements (at least one node). */
+function slice(from: DocumentFragment): DocumentFragment {
+  const out = document.createDocumentFragment();
+  let elements = 0;
+  while (from.firstChild && elements < SLICE_ELEMENTS) {
+    const node = from.firstChild;
+    elements += node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 1;
+    out.appendChild(node);
+  }
+  return out;
+}
+
 function openPressedLink(event: MouseEvent<HTMLDivElement>) {
   const link = (event.target as Element).closest('a');
   if (!link) return;
@@ -105,12 +120,23 @@ export function Body({ content }: { content: string }) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    const cleaned = cleanBody(rewriteBody(guarded.html));
     // dir="auto" as on the app's other text: the body's own words set its direction.
     // It is given once the body is in: under it, the browser finds the direction
     // again at each element put in (1.7 s for 19,000 paragraphs, against 7 ms).
     element.removeAttribute('dir');
-    element.replaceChildren(cleanBody(rewriteBody(guarded.html)));
-    element.setAttribute('dir', 'auto');
+    element.replaceChildren();
+    // The body goes in a slice at a time, each slice a task of its own, so that a
+    // long one never holds the page: the first slice, the top of the article, is
+    // drawn with the screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const putSlice = () => {
+      element.appendChild(slice(cleaned));
+      if (cleaned.firstChild) timer = setTimeout(putSlice, 0);
+      else element.setAttribute('dir', 'auto');
+    };
+    putSlice();
+    return () => clearTimeout(timer);
   }, [guarded]);
   return (
     <>

@@ -20,10 +20,15 @@ export const BODY_CUT_NOTICE = '內容過長，部分內容無法顯示';
  */
 /**
  * Characters of a body: two and a half times the site's longest (a typical
- * body holds a few thousand). The browser lays one paragraph out whole, about
- * 0.7 µs a character, so this bounds what a single paragraph costs.
+ * body holds a few thousand).
  */
 export const MAX_BODY_LENGTH = 200_000;
+/**
+ * Characters of text in one paragraph (or other block), which the browser
+ * lays out whole: the site's paragraphs hold a few hundred. A paragraph of the
+ * whole length above would hold the page some 150 ms.
+ */
+export const MAX_BLOCK_TEXT = 50_000;
 /** Elements of a body: about seven times the site's longest (749). */
 export const MAX_BODY_ELEMENTS = 5_000;
 /** Elements open inside one another. */
@@ -44,6 +49,13 @@ export interface GuardedBody {
 
 /** Elements that hold no markup: their content runs to their own end tag. */
 const TEXT_ONLY = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
+
+/** Elements whose start or end begins a new block of text, laid out apart from the text before it. */
+const BLOCKS = new Set([
+  'address', 'article', 'aside', 'blockquote', 'center', 'dd', 'details', 'div', 'dl', 'dt', 'figcaption', 'figure',
+  'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'pre', 'section',
+  'table', 'tbody', 'td', 'th', 'thead', 'tfoot', 'tr', 'ul', 'caption',
+]);
 
 /** Elements that never hold anything. */
 const VOID = new Set([
@@ -124,14 +136,22 @@ export function guardBody(html: string): GuardedBody {
   let frames = 0;
   let cutAt = html.length;
   let at = 0;
+  /** Characters of text in the block that stands open. */
+  let blockText = 0;
 
   while (at < html.length) {
     const lt = html.indexOf('<', at);
-    if (lt < 0 || lt >= MAX_BODY_LENGTH) {
-      if (html.length > MAX_BODY_LENGTH) cutAt = textCut(html, at, MAX_BODY_LENGTH);
+    // The text up to the next tag, as far as the body and its block may go.
+    const limit = Math.min(MAX_BODY_LENGTH, at + MAX_BLOCK_TEXT - blockText);
+    if ((lt < 0 ? html.length : lt) > limit) {
+      cutAt = textCut(html, at, limit);
       break;
     }
-    if (lt > at) nesting.text();
+    if (lt < 0) break;
+    if (lt > at) {
+      nesting.text();
+      blockText += lt - at;
+    }
     const next = html.charCodeAt(lt + 1);
     let end: number;
     if (html.startsWith('<!--', lt)) {
@@ -149,6 +169,7 @@ export function guardBody(html: string): GuardedBody {
         break;
       }
       nesting.end(name);
+      if (BLOCKS.has(name)) blockText = 0;
       at = end;
       continue;
     } else if (isLetter(next)) {
@@ -166,10 +187,12 @@ export function guardBody(html: string): GuardedBody {
       }
       if (name === 'iframe' && ++frames > MAX_BODY_FRAMES) dropped.push([lt, end]);
       if (name === 'plaintext') {
-        // The rest of the body is its text.
-        if (html.length > MAX_BODY_LENGTH) cutAt = textCut(html, end, MAX_BODY_LENGTH);
+        // The rest of the body is its text, one block.
+        const rest = Math.min(MAX_BODY_LENGTH, end + MAX_BLOCK_TEXT);
+        if (html.length > rest) cutAt = textCut(html, end, rest);
         break;
       }
+      if (BLOCKS.has(name)) blockText = 0;
       if (VOID.has(name)) {
         nesting.text();
       } else if (!TEXT_ONLY.has(name)) {

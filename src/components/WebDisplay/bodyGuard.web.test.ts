@@ -4,7 +4,7 @@
 import { join } from 'path';
 
 import { html5libFiles, HTML5LIB_FOLDER as folder, inputsOf } from '../../../jest/html5lib';
-import { guardBody, MAX_BODY_CELLS, MAX_BODY_DEPTH, MAX_BODY_ELEMENTS, MAX_BODY_FRAMES, MAX_BODY_LENGTH } from './bodyGuard';
+import { guardBody, MAX_BLOCK_TEXT, MAX_BODY_CELLS, MAX_BODY_DEPTH, MAX_BODY_ELEMENTS, MAX_BODY_FRAMES, MAX_BODY_LENGTH } from './bodyGuard';
 
 /** What a browser's parser makes of a body: its deepest nesting, its elements and frames. */
 function parsed(html: string) {
@@ -21,6 +21,8 @@ function parsed(html: string) {
 
 const repeat = (text: string, times: number) => text.repeat(times);
 const LEAD = '<p>開頭的段落</p>';
+/** Paragraphs up to ten characters short of the length bound. */
+const FULL = `${'<p>'.concat('字'.repeat(993), '</p>').repeat(MAX_BODY_LENGTH / 1000 - 1)}<p>${'字'.repeat(987)}`;
 
 // Each at the size a hostile site could send, and past a bound.
 const hostile: [string, string][] = [
@@ -34,6 +36,7 @@ const hostile: [string, string][] = [
   ['formatting elements of many attributes', `${LEAD}${repeat('<b a=1><i b=2><u c=3>', 30_000)}`],
   ['50,000 paragraphs (5 MB)', `${LEAD}${repeat(`<p>${repeat('平鋪段落的文字內容', 11)}</p>`, 50_000)}`],
   ['5 MB of text without a tag', `${LEAD}${repeat('文字', 2_500_000)}`],
+  ['one paragraph of a million characters, in spans', `${LEAD}<p>${repeat('<span>文字文字文字</span>', 100_000)}</p>`],
   ['200,000 empty elements', `${LEAD}${repeat('<br><wbr><img>', 70_000)}`],
   ['10,000 frames', `${LEAD}${repeat('<iframe src="https://video.example/e"></iframe>', 10_000)}`],
   ['a table of 100,000 rowspan=65534 cells', `${LEAD}<table><tr>${repeat('<td rowspan="65534">格</td>', 100_000)}`],
@@ -56,6 +59,9 @@ describe('guardBody', () => {
     expect(tree.frames).toBeLessThanOrEqual(MAX_BODY_FRAMES);
     expect(tree.cells).toBeLessThanOrEqual(MAX_BODY_CELLS);
     expect(tree.text.startsWith('開頭的段落')).toBe(true);
+    // No block holds more text than a block may.
+    const blocks = new DOMParser().parseFromString(guarded.html, 'text/html').body.querySelectorAll('p, div, td, li');
+    for (const block of blocks) expect(block.textContent!.length).toBeLessThanOrEqual(MAX_BLOCK_TEXT + 100);
   });
 
   it.each(hostile)('reads %s in linear time', (_name, html) => {
@@ -67,6 +73,7 @@ describe('guardBody', () => {
   });
 
   it.each<[string, string]>([
+    ['paragraphs of text up to the bound', repeat(`<p>${repeat('字', MAX_BLOCK_TEXT)}</p>`, 3)],
     ['a long article', repeat('<p>新聞內文，<b>重點</b>與<a href="https://news.example/1">連結</a>。</p><figure><img src="https://img/1.jpg"><figcaption>圖說</figcaption></figure>', 500)],
     ['paragraphs and list items never closed', `${repeat('<p>段落', 2000)}${repeat('<ul><li>一<li>二<li>三</ul>', 500)}`],
     ['a table of unclosed cells and rows', `<table>${repeat('<tr><td>一<td>二<th>三', 300)}</table>`],
@@ -84,9 +91,12 @@ describe('guardBody', () => {
   it.each<[string, string, string]>([
     ['before the start tag past the depth', `${repeat('<div>', MAX_BODY_DEPTH)}<span>x`, repeat('<div>', MAX_BODY_DEPTH)],
     ['before the element past the count', `${repeat('<b>粗</b>', MAX_BODY_ELEMENTS)}<i>斜</i>`, repeat('<b>粗</b>', MAX_BODY_ELEMENTS)],
-    ['before a character reference it would halve', `<p>${repeat('字', MAX_BODY_LENGTH - 9)}&amp;&amp;後`, `<p>${repeat('字', MAX_BODY_LENGTH - 9)}&amp;`],
-    ['before a surrogate pair it would halve', `<p>${repeat('字', MAX_BODY_LENGTH - 4)}😀😀`, `<p>${repeat('字', MAX_BODY_LENGTH - 4)}`],
-    ['before a tag that reaches past the length', `<p>${repeat('字', MAX_BODY_LENGTH - 10)}<a href="https://a.example/long">`, `<p>${repeat('字', MAX_BODY_LENGTH - 10)}`],
+    ['before a character reference it would halve', `<p>${repeat('字', MAX_BLOCK_TEXT - 6)}&amp;&amp;後`, `<p>${repeat('字', MAX_BLOCK_TEXT - 6)}&amp;`],
+    ['before a surrogate pair it would halve', `<p>${repeat('字', MAX_BLOCK_TEXT - 1)}😀😀`, `<p>${repeat('字', MAX_BLOCK_TEXT - 1)}`],
+    ['a paragraph past its text', `<p>${repeat('字', MAX_BLOCK_TEXT + 10)}</p><p>後</p>`, `<p>${repeat('字', MAX_BLOCK_TEXT)}`],
+    ['a paragraph past its text across its inline elements', `<p>${repeat(`<b>${repeat('字', 1000)}</b>`, 60)}`, `<p>${repeat(`<b>${repeat('字', 1000)}</b>`, MAX_BLOCK_TEXT / 1000)}<b>`],
+    ['before a tag that reaches past the length', `${FULL}<a href="https://a.example/long">`, FULL],
+    ['at the length, in paragraphs within their text', repeat(`<p>${repeat('字', 993)}</p>`, 1 + MAX_BODY_LENGTH / 1000), `${repeat(`<p>${repeat('字', 993)}</p>`, MAX_BODY_LENGTH / 1000)}`],
   ])('cuts %s', (_name, html, kept) => {
     expect(guardBody(html)).toEqual({ html: kept, cut: true });
   });
