@@ -72,6 +72,30 @@ interface Screen {
 
 const origin = (page: Page) => new URL(page.url()).origin;
 
+const articlePath = (id: string) => `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
+const DIGITS_ID = '999990';
+/** An article whose headline and related headlines end in a digit, all three hours and a minute old. */
+function digitsArticle() {
+  const created = String(Math.floor(Date.now() / 1000) - 3 * 3600 - 60);
+  const record = (id: string, headline: string) => ({
+    type: 'articles',
+    id,
+    attributes: { article_headline: headline, article_date_created: created, article_uri: `/news/${id}.html` },
+    links: { self: articlePath(id) },
+  });
+  const related = [1, 2, 3].map((n) => record(`99999${n}`, `相關新聞標題${n}`));
+  const article = record(DIGITS_ID, '標題結尾是數字2');
+  return {
+    data: [
+      {
+        ...article,
+        attributes: { ...article.attributes, article_content: '<p>內文。</p>' },
+        relationships: { relate_articles: { data: related } },
+      },
+    ],
+  };
+}
+
 const screens: Screen[] = [
   { name: 'home', open: async (page) => void (await page.getByRole('region', { name: '焦點新聞' }).waitFor()) },
   {
@@ -99,6 +123,15 @@ const screens: Screen[] = [
     open: async (page) => {
       await page.goto(`${origin(page)}/post/${known.ARTICLE_WITH_VIDEO}`);
       await page.locator('video').waitFor();
+    },
+  },
+  {
+    // Headlines that end in a digit, before times that begin with one: the name must keep them apart as the page does.
+    name: 'related rows, headlines ending in a digit',
+    open: async (page) => {
+      await demo.fault({ path: articlePath(DIGITS_ID), kind: 'json', body: digitsArticle(), times: 1 });
+      await page.goto(`${origin(page)}/post/${DIGITS_ID}`);
+      await page.getByRole('link', { name: /^相關新聞標題3 / }).waitFor();
     },
   },
   {

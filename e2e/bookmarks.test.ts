@@ -118,3 +118,31 @@ test('bookmarks from the article header are listed under their kind, and removed
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('while the article is fetched again to be saved, its bookmark button shows it is working; a second press adds nothing', async () => {
+  const { id, headline } = { id: known.ARTICLE_WITHOUT_VIDEO, headline: known.ARTICLE_WITHOUT_VIDEO_HEADLINE };
+  const path = `/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
+  const { page, errors, context } = await openApp(browser, `/post/${id}`);
+  await page.getByRole('heading', { name: headline }).waitFor();
+  await demo.clearLog();
+  await demo.fault({ path, kind: 'slow', delayMs: 2000, times: 1 });
+  const button = page.getByRole('button', { name: '加入收藏' }).first();
+  await button.click();
+  // A spinner in the icon's place, and the button marked busy for screen readers.
+  await button.getByRole('progressbar').waitFor({ timeout: 1500 });
+  assert.equal(await button.getAttribute('aria-busy'), 'true');
+  await button.click();
+  await page.getByRole('button', { name: '取消收藏' }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: '取消收藏' }).first().getByRole('progressbar').count(), 0);
+  const asked = (await demo.log('site')).filter((entry) => entry.path === path).length;
+  assert.equal(asked, 1, 'the article fetched once, for the first press');
+  await page.getByRole('button', { name: '返回' }).click();
+  await bottomTab(page, '收藏').click();
+  await page.getByRole('link', { name: headline }).first().waitFor();
+  const rows = await page.getByRole('link', { name: headline }).evaluateAll(
+    (links) => links.filter((link) => !link.closest('[aria-hidden="true"], [inert]') && link.getBoundingClientRect().width > 0).length,
+  );
+  assert.equal(rows, 1, 'one bookmark');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -8,7 +8,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
+import { APP, arrive, demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -128,15 +128,70 @@ test('an article that fails says so, and the retry button brings it; a missing o
     await context.close();
   });
 
-  await t.test('an article the site does not have, /post/999999', async () => {
-    const { page, errors, context } = await openApp(browser, '/post/999999');
-    await failure(page).waitFor();
-    await retry(page).click();
-    await eventually('the article asked for again', async () => (await asked(articlePath('999999'))) === 2);
-    await failure(page).waitFor();
+  await t.test('an article the site does not have says so, with a way back instead of a retry', async () => {
+    const missing = (page: Page) => page.getByRole('alert').filter({ hasText: '找不到這篇文章' });
+    const { page, errors, context } = await openApp(browser, '/');
+    await page.getByRole('region', { name: '頭條' }).waitFor();
+    // A link of the app to it (a push message, a link): the way back returns to the tabs.
+    await arrive(page, '/post/999999');
+    await missing(page).waitFor();
+    assert.equal(await failure(page).count(), 0, 'not a connection failure');
+    assert.equal(await missing(page).getByRole('button', { name: '重試' }).count(), 0, 'no retry that cannot help');
+    await missing(page).getByRole('button', { name: '返回上一頁' }).click();
+    await page.getByRole('region', { name: '頭條' }).waitFor();
+    assert.equal(await missing(page).count(), 0);
+
+    // Its address typed in: the tabs stand below it, and the way back leads to them.
+    await page.goto(`${APP}/post/999999`);
+    await missing(page).getByRole('button', { name: '返回上一頁' }).click();
+    await page.getByRole('region', { name: '頭條' }).waitFor();
+    assert.equal(await asked(articlePath('999999')), 2, 'asked for once each time, never again');
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
+});
+
+test('an article whose document never ends gives up at the time limit and says so; the retry brings it', async () => {
+  const id = known.ARTICLE_WITHOUT_VIDEO;
+  await demo.fault({ path: articlePath(id), kind: 'hang', times: 1 });
+  // The page's clock runs as ever, and is moved on where the reader would wait.
+  const { page, errors, context } = await openApp(browser, `/post/${id}`, { beforeLoad: (page) => page.clock.install() });
+  const askedAt = await eventually('the article to be asked for', async () =>
+    (await demo.log('site')).find((entry) => entry.path === articlePath(id))?.at,
+  );
+  const loading = page.getByLabel('載入中', { exact: true });
+  await loading.waitFor();
+  // The page's clock runs with the demo site's until it is moved on: the time since the request was made.
+  const since = async () => (await page.evaluate(() => Date.now())) - askedAt;
+  await page.clock.fastForward(12_000 - (await since()));
+  // Nothing to wait for here: a second later, some 13 seconds after the request, it still loads.
+  await page.waitForTimeout(1000);
+  assert.equal(await failure(page).count(), 0, 'still waiting 13 seconds on');
+  await loading.waitFor();
+  await page.clock.fastForward(16_000 - (await since()));
+  await failure(page).waitFor();
+  assert.equal(await loading.count(), 0);
+  await retry(page).click();
+  await page.getByRole('heading', { name: known.ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
+  assert.equal(await asked(articlePath(id)), 2);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('search: a service that refuses the key says so, not that nothing was found; the retry brings the results', async () => {
+  await demo.fault({ origin: 'search', path: '/customsearch/v1/siterestrict', kind: 'status', status: 403, times: 1 });
+  const { page, errors, context } = await openApp(browser, '/search');
+  const field = page.getByPlaceholder('關鍵字');
+  await field.waitFor();
+  await field.pressSequentially(known.SEARCH_KEYWORD_MANY);
+  await page.keyboard.press('Enter');
+  await failure(page).getByText('搜尋服務暫時無法使用，請稍後再試一次').waitFor();
+  assert.equal(await page.getByText('您輸入的關鍵字找不到資料！').count(), 0);
+  await retry(page).click();
+  await page.getByLabel('搜尋結果', { exact: true }).getByRole('link').first().waitFor();
+  assert.equal(await failure(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
 });
 
 test('search: a failed search says so and the retry brings the results; a failed next page is asked for again', async () => {
@@ -185,6 +240,24 @@ test('live: programmes that failed at start say so in place of the cards; a sche
   await retry(page).click();
   await page.getByLabel('節目表', { exact: true }).getByText(/\d\d:\d\d/).first().waitFor();
   assert.equal(await failure(page).count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test("live: a stream that cannot be played says so in the player's place; the retry plays it", async () => {
+  await demo.fault({ origin: 'site', path: '/mlt/playlist.m3u8', kind: 'status', status: 500 });
+  const { page, errors, context } = await openApp(browser, '/online');
+  const cannot = page.getByRole('alert').filter({ hasText: '無法播放直播' });
+  await cannot.waitFor();
+  const frame = (await page.locator('video').boundingBox())!;
+  const box = (await cannot.boundingBox())!;
+  assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [frame.x, frame.y, frame.width, frame.height].map(Math.round), 'in the frame of the player');
+  await demo.clearFaults();
+  await cannot.getByRole('button', { name: '重試' }).click();
+  await eventually('the live stream to play', () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].some((video) => video.currentSrc.endsWith('/mlt/playlist.m3u8') && video.currentTime > 0)),
+  );
+  assert.equal(await cannot.count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // Bookmarks kept in a browser: two tabs of the app save and remove without
 // undoing each other, and a full storage neither loses a bookmark silently
-// nor lets a big programme list crowd one out.
+// nor lets a big programme list or the articles kept to read offline crowd
+// one out.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -116,6 +117,14 @@ async function fillStorage(page: Page, key: string, store: (text: string) => unk
   );
 }
 
+/** Waits until the offline store has the article in the page's storage (it writes when the page is idle). */
+async function keptOffline(page: Page, id: string) {
+  await page.waitForFunction(
+    (path) => Object.keys(localStorage).some((key) => key.startsWith('offline:') && key.endsWith(path)),
+    `/jsonapi/article/${id.slice(0, 2)}/${id}.json`,
+  );
+}
+
 /** The news store as an older run kept it: a programme list of one entry, its title of any length. */
 const keptProgrammes = (title: string) => ({
   programlist: JSON.stringify([{ id: '301', title, posturl: `${SITE}/p.jpg` }]),
@@ -149,10 +158,29 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
     await demo.clearFaults();
   });
 
-  await t.test('with no room left, a bookmark is not shown as saved, the reader is told, and a reload has none', async () => {
-    await showArticle(page, Y);
-    // Filled by something else than the app: nothing of the app's gives way.
+  await t.test('articles kept to read offline give way to a bookmark', async () => {
+    await showArticle(page, Z);
+    await keptOffline(page, Z);
+    // Filled by something else than the app, but for what the app keeps to read offline.
     await page.evaluate(() => localStorage.removeItem('persist:news'));
+    await fillStorage(page, 'filler', (text) => text);
+    await headerButton(page, '加入收藏').click();
+    await headerButton(page, '取消收藏').waitFor();
+    assert.equal(await page.getByRole('status').filter({ hasText: '裝置的儲存空間已滿，無法加入收藏' }).count(), 0);
+    await page.reload();
+    await page.getByRole('heading', { name: await headlineOf(Z) }).waitFor();
+    await headerButton(page, '取消收藏').waitFor();
+  });
+
+  await t.test('with no room left, a bookmark is not shown as saved, the reader is told, and a reload has none', async () => {
+    await page.evaluate(() => localStorage.removeItem('filler'));
+    await showArticle(page, Y);
+    await keptOffline(page, Y);
+    // Filled by something else than the app, once what the app keeps to read offline is gone: nothing of the app's gives way.
+    await page.evaluate(() => {
+      localStorage.removeItem('persist:news');
+      for (const key of Object.keys(localStorage)) if (key.startsWith('offline:')) localStorage.removeItem(key);
+    });
     await fillStorage(page, 'filler', (text) => text);
     await headerButton(page, '加入收藏').click();
     await page.getByRole('status').filter({ hasText: '裝置的儲存空間已滿，無法加入收藏' }).waitFor();
@@ -160,7 +188,7 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
     await page.reload();
     await page.getByRole('heading', { name: await headlineOf(Y) }).waitFor();
     await headerButton(page, '加入收藏').waitFor();
-    assert.deepEqual(await listed(page, [X, Y]), [X]);
+    assert.deepEqual(await listed(page, [X, Y, Z]), [X, Z]);
   });
 
   assert.deepEqual(errors, []);

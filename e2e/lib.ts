@@ -24,7 +24,12 @@ export interface AppPage {
   errors: string[];
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+export interface OpenOptions {
+  /** Runs on the new page before the app's address is loaded (a fake clock, held requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(browser: Browser, path = '/', { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -32,6 +37,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  await beforeLoad?.(page);
   await page.goto(APP + path);
   return { page, context, errors };
 }
@@ -46,7 +52,8 @@ export interface LoggedRequest {
 export interface Fault {
   origin?: LoggedRequest['origin'];
   path: string;
-  kind: 'status' | 'notjson' | 'slow' | 'json';
+  /** `hang`: the status line and the first byte of the body, then nothing more. */
+  kind: 'status' | 'notjson' | 'slow' | 'json' | 'hang';
   status?: number;
   delayMs?: number;
   body?: unknown;
@@ -206,4 +213,49 @@ export async function scrollerAround(locator: Locator): Promise<ElementHandle<HT
     return node;
   });
   return handle as ElementHandle<HTMLElement>;
+}
+
+/**
+ * How many pixels of a part of the window are drawn in anything but white
+ * (the pages' background): what a reader sees there, read from a screenshot.
+ */
+export async function inkIn(page: Page, clip: Box): Promise<number> {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('no canvas to read the screenshot');
+    drawing.drawImage(image, 0, 0);
+    const pixels = drawing.getImageData(0, 0, image.width, image.height).data;
+    let ink = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (Math.min(pixels[at]!, pixels[at + 1]!, pixels[at + 2]!) < 235) ink += 1;
+    }
+    return ink;
+  }, png.toString('base64'));
+}
+
+/**
+ * What the browser's picture-in-picture control does for the video playing `source`:
+ * "opened" when the video went into its small window (which is closed again), else the
+ * browser's refusal. The journey's evaluate counts as the reader's press.
+ */
+export async function pictureInPicture(page: Page, source: string): Promise<string> {
+  return page.evaluate(async (src) => {
+    const video = [...document.querySelectorAll('video')].find((element) => element.currentSrc === src || element.currentSrc.endsWith(src));
+    if (!video) return 'no such video';
+    try {
+      await video.requestPictureInPicture();
+    } catch (error) {
+      return (error as Error).name;
+    }
+    const opened = document.pictureInPictureElement === video;
+    await document.exitPictureInPicture();
+    return opened ? 'opened' : 'not in the small window';
+  }, source);
 }

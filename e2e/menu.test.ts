@@ -18,7 +18,7 @@ const BLACK = 'rgb(0, 0, 0)';
 
 const SECTIONS = {
   關於藍鵲視: ['節目表', '收視指南', '我們的服務', '藍鵲視之友', '文創商品', '藍鵲盃影音創作大賽', '關於我們'],
-  設定: ['通知設定', '字體設定'],
+  設定: ['通知設定', '字體設定', '清除離線內容'],
   APP資訊: ['使用回饋與意見', '客服資訊', '隱私權政策', '使用協議', '版本'],
 };
 
@@ -97,6 +97,27 @@ test('the menu, and the text size chosen from it and from an article', async (t)
     assert.equal(await fontSize(page.getByText('這是一個範例這是一個範例這是一個範例', { exact: true })), '26px');
   });
 
+  await t.test('the keyboard reaches the slider with Tab; the arrows step it, Home and End take it to its ends', async () => {
+    const slider = page.getByRole('slider', { name: '字體大小' }).last();
+    const focused = () => slider.evaluate((element) => element === document.activeElement);
+    for (let presses = 0; presses < 20 && !(await focused()); presses += 1) await page.keyboard.press('Tab');
+    assert.ok(await focused(), 'Tab reaches the slider');
+    const steps: [string, Parameters<typeof label>[1], string][] = [
+      ['ArrowRight', '大', '3'],
+      ['End', '特大', '4'],
+      ['ArrowRight', '特大', '4'],
+      ['Home', '小', '1'],
+      ['ArrowLeft', '小', '1'],
+      ['ArrowUp', '預設', '2'],
+    ];
+    for (const [key, lights, value] of steps) {
+      await page.keyboard.press(key);
+      await lit(page, lights);
+      assert.equal(await slider.getAttribute('aria-valuenow'), value, key);
+    }
+    assert.equal(await fontSize(page.getByText('這是一個範例這是一個範例這是一個範例', { exact: true })), '26px');
+  });
+
   await t.test('the slider changes the preview at once', async () => {
     await tapStep(page, 4);
     await lit(page, '特大');
@@ -107,6 +128,16 @@ test('the menu, and the text size chosen from it and from an article', async (t)
   await t.test('返回 leads back to the menu, whose close leads to the tabs', async () => {
     await page.getByRole('button', { name: '返回' }).click();
     await menu(page).getByRole('heading', { name: '設定' }).waitFor();
+    await page.getByRole('button', { name: '關閉' }).click();
+    await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
+  });
+
+  await t.test('通知設定 says that the web has no settings page for the app', async () => {
+    await page.getByRole('button', { name: '選單' }).click();
+    await menu(page).getByRole('button', { name: '通知設定' }).click();
+    const notice = page.getByRole('status').filter({ hasText: '網頁版沒有通知設定頁面' });
+    await notice.getByText('推播訊息會以橫幅顯示在頁面上方').waitFor();
+    assert.equal(context.pages().length, 1, 'nothing opened');
     await page.getByRole('button', { name: '關閉' }).click();
     await page.getByRole('tab', { name: '首頁', selected: true }).waitFor();
   });

@@ -145,3 +145,25 @@ test('an empty keyword asks with q empty and shows the not-found text', async ()
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the header's search button opens the search screen from each of the four tabs; back returns to the tab", async () => {
+  const { page, errors, context } = await openApp(browser, '/');
+  const bottomTab = (name: string, selected?: boolean) => page.getByRole('tablist').last().getByRole('tab', { name, selected });
+  await page.getByRole('region', { name: '頭條' }).waitFor();
+  for (const tab of ['新聞', '直播', '節目', '收藏']) {
+    await bottomTab(tab).click();
+    await bottomTab(tab, true).waitFor();
+    const button = page.getByRole('button', { name: '搜尋', exact: true });
+    const box = (await button.boundingBox())!;
+    // On the right of the header, across from the menu.
+    assert.ok(box.y < 64 && box.x + box.width > 390 - 60, `${tab}: the button at ${JSON.stringify(box)}`);
+    await button.click();
+    await page.getByRole('heading', { name: '搜尋' }).waitFor();
+    await field(page).waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await bottomTab(tab, true).waitFor();
+    await field(page).waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -5,7 +5,7 @@
 export class MockPlayer {
   calls: string[] = [];
   volume?: number;
-  listeners = new Map<string, Set<() => void>>();
+  listeners = new Map<string, Set<(payload?: unknown) => void>>();
   constructor(public source: unknown) {}
   set currentTime(seconds: number) {
     this.calls.push(`seek ${seconds}`);
@@ -16,18 +16,24 @@ export class MockPlayer {
   pause() {
     this.calls.push('pause');
   }
-  replace(source: unknown) {
+  /** A source given to `replaceAsync` loads when the test says so (`loadReplaced`). */
+  private loading?: () => void;
+  replaceAsync(source: unknown) {
     this.calls.push('replace');
     this.source = source;
+    return new Promise<void>((resolve) => (this.loading = resolve));
   }
-  addListener(event: string, listener: () => void) {
+  loadReplaced() {
+    this.loading?.();
+  }
+  addListener(event: string, listener: (payload?: unknown) => void) {
     const set = this.listeners.get(event) ?? new Set();
     set.add(listener);
     this.listeners.set(event, set);
     return { remove: () => set.delete(listener) };
   }
-  emit(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
+  emit(event: string, payload?: unknown) {
+    this.listeners.get(event)?.forEach((listener) => listener(payload));
   }
 }
 export const mockPlayers: MockPlayer[] = [];

@@ -35,8 +35,8 @@ export class RequestLog {
   }
 }
 
-export type FaultKind = 'status' | 'notjson' | 'slow' | 'json';
-const FAULT_KINDS: readonly FaultKind[] = ['status', 'notjson', 'slow', 'json'];
+export type FaultKind = 'status' | 'notjson' | 'slow' | 'json' | 'hang';
+const FAULT_KINDS: readonly FaultKind[] = ['status', 'notjson', 'slow', 'json', 'hang'];
 
 export interface FaultRule {
   id: number;

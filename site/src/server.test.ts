@@ -166,6 +166,20 @@ describe('endpoints', () => {
     });
   }
 
+  test('pictures and videos may be kept by the browser; documents and the live playlist may not', async () => {
+    const cache = async (url: string) => String((await get(url)).headers['cache-control']);
+    for (const url of [
+      `${site.urls.media}/images/xsmall/thumb-12.jpg`,
+      `${site.urls.media}/posters/poster-08.jpg`,
+      `${site.urls.media}/videos/episode-3.mp4`,
+      `${site.urls.site}/staticelement/img/default_img.jpg`,
+    ]) {
+      assert.equal(await cache(url), 'public, max-age=86400', url);
+    }
+    assert.equal(await cache(`${site.urls.site}/jsonapi/index_headlines.json`), 'no-store');
+    assert.equal(await cache(`${site.urls.site}/mlt/playlist.m3u8`), 'no-cache');
+  });
+
   test('videos answer byte ranges', async () => {
     const reply = await get(`${site.urls.media}/videos/episode-1.mp4`, { headers: { range: 'bytes=0-99' } });
     assert.equal(reply.status, 206);
@@ -280,6 +294,28 @@ describe('faults', () => {
     const reply = await latest();
     assert.ok(Date.now() - started >= 140);
     assert.equal(list(reply.json(), 'data').length, 20);
+  });
+
+  test('a hang fault sends the status and the first byte of the body, then nothing until the client leaves', async () => {
+    await addFault({ path: '/jsonapi/latest_news.json', kind: 'hang', times: 1 });
+    const { status, first, ended } = await new Promise<{ status?: number; first: string; ended: boolean }>((resolve, reject) => {
+      const asked = http.get(`${site.urls.site}/jsonapi/latest_news.json`, (res) => {
+        let first = '';
+        let ended = false;
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (first += chunk));
+        res.on('end', () => (ended = true));
+        // Well past the first byte's arrival: the rest never comes.
+        setTimeout(() => {
+          asked.destroy();
+          resolve({ status: res.statusCode, first, ended });
+        }, 300);
+      });
+      asked.on('error', (error) => (asked.destroyed ? undefined : reject(error)));
+    });
+    assert.deepEqual({ status, first, ended }, { status: 200, first: '{', ended: false });
+    // The rule is spent, and the site still answers.
+    assert.equal(list((await latest()).json(), 'data').length, 20);
   });
 
   test('times limits the hits, a trailing * matches by prefix, and the query is ignored', async () => {

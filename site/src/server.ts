@@ -94,7 +94,7 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
 
   const handlers: Record<OriginName, Handler> = {
     app: appHandler(options.appDir),
-    site: siteHandler(current),
+    site: siteHandler(current, options),
     config: configHandler(current),
     search: searchHandler(current),
     media: mediaHandler(current),
@@ -140,6 +140,13 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
           return sendText(req, res, fault.status ?? 200, '<html><body>暫時無法提供服務 (not JSON)</body></html>');
         }
         if (fault?.kind === 'json') return sendJson(req, res, fault.status ?? 200, grownBody(fault.body ?? null, fault.grow));
+        // A server that stops halfway: the status line and the body's first byte, then
+        // nothing more until the client gives up (or the demo site closes).
+        if (fault?.kind === 'hang') {
+          res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+          res.write('{');
+          return;
+        }
         if (fault?.kind === 'slow') await sleep(fault.delayMs ?? 3000);
       }
       await handlers[origin](req, res, url);

@@ -12,8 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Logo } from '../components/buttons/Logo';
 import { IconButton } from '../components/IconButton';
-import { Width } from '../components/theme';
-import { headerColor, menuButtonLook } from '../navigation/headerLook';
+import { useColumnWidth } from '../components/windowSize';
+import { headerColor, menuButtonLook, searchButtonLook } from '../navigation/headerLook';
 import { newsTab } from '../navigation/newsTab';
 import { newsTabOptions } from '../navigation/newsTabOptions';
 import { Banner } from '../screens/HomeScreen/Banner';
@@ -38,7 +38,9 @@ function Header() {
         <View style={styles.headerTitle}>
           <Logo />
         </View>
-        <View style={styles.headerSide} />
+        <View style={[styles.headerSide, styles.headerEnd]}>
+          <IconButton {...searchButtonLook} onPress={() => {}} />
+        </View>
       </View>
     </View>
   );
@@ -48,8 +50,9 @@ function TabStrip() {
   const sizes = useAppSelector(selectTextSize).navigation.newstab;
   const options = newsTabOptions(sizes);
   const active = options.tabBarActiveTintColor;
+  const width = useColumnWidth();
   // The strip scrolls: only the tabs within the window's width are drawn early.
-  const shown = labels.slice(0, Math.ceil(Width / sizes.tabbar_width));
+  const shown = labels.slice(0, Math.ceil(width / sizes.tabbar_width));
   return (
     <View style={[styles.strip, options.tabBarStyle]}>
       <View style={[styles.stripRow, options.tabBarContentContainerStyle]}>
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   headerSide: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
   headerStart: { justifyContent: 'flex-start' },
+  headerEnd: { justifyContent: 'flex-end' },
   headerTitle: { justifyContent: 'center', marginHorizontal: 16 },
   strip: { zIndex: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
   stripRow: { flexDirection: 'row', flexWrap: 'nowrap' },

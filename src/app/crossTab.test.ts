@@ -56,7 +56,7 @@ function browser(initial: Record<string, string> = {}) {
       const storage: Storage = slowly
         ? { ...cross.storage, getItem: async (key: string) => cross.storage.getItem(key).then(async (value: string | null) => (await slowly(), value)) }
         : cross.storage;
-      const made = makeStore(storage, 0);
+      const made = makeStore(storage);
       cross.follow(made.store, made.persistor);
       tab = { ...made, changed: cross.changed };
       tabs.push(tab);
@@ -85,7 +85,7 @@ async function reopened(items: Map<string, string>) {
     setItem: async (key: string, value: string) => void plain.set(key, value),
     removeItem: async (key: string) => void plain.delete(key),
   };
-  const made = makeStore(storage, 0);
+  const made = makeStore(storage);
   await restored(made);
   return made.store.getState();
 }

@@ -4,6 +4,8 @@ import { showNotice } from '../platform/notice';
 import { ADD_POST_TO_BOOKMARK, REMOVE_POST_FROM_BOOKMARK, type BookmarkRecord } from '../state/bookmark';
 import { FETCH_PROGRAM_LIST } from '../state/news';
 import type { ProgramEntry } from '../content/records';
+import { createContentStore, type ContentStore } from '../content/offline/store';
+import type { KeyValueStorage } from '../content/offline/storage';
 import { keepingStorage, MAX_KEPT_PROGRAMMES } from './keeping';
 import { keptIn } from './keptSlices';
 import { makeStore } from './makeStore';
@@ -41,13 +43,25 @@ function deviceOf(quota: number, initial: Record<string, string> = {}) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-async function started(device: ReturnType<typeof deviceOf>) {
+/** The offline store over the same device storage. */
+function offlineOn(device: ReturnType<typeof deviceOf>): ContentStore {
+  const storage: KeyValueStorage = {
+    getMany: async (keys) => keys.map((key) => device.items.get(key) ?? null),
+    set: async (key, value) => device.storage.setItem(key, value),
+    removeMany: async (keys) => keys.forEach((key) => device.items.delete(key)),
+    keys: async () => [...device.items.keys()],
+  };
+  return createContentStore(storage, { schedule: (work) => setTimeout(work, 0) });
+}
+
+async function started(device: ReturnType<typeof deviceOf>, offline?: ContentStore) {
   let made: ReturnType<typeof makeStore> | undefined;
   const kept = keepingStorage(device.storage, {
     stored: (key) => device.storage.getItem(key),
     notKept: (ids) => takeBack(made!.store, ids),
+    makeRoom: offline && (() => offline.giveWay()),
   });
-  made = makeStore(kept, 0);
+  made = makeStore(kept);
   while (!made.persistor.getState().bootstrapped) await tick();
   return made;
 }
@@ -62,6 +76,7 @@ const programmes = (count: number, title: string): ProgramEntry[] =>
 const keptIds = (items: Map<string, string>, key: string) => (keptIn(key, items.get(key)).bookmarks ?? []).map((b) => b.id);
 
 const QUOTA = 200_000;
+const used = (items: Map<string, string>) => [...items].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
 
 beforeEach(() => jest.mocked(showNotice).mockClear());
 
@@ -80,6 +95,31 @@ describe('a full device storage', () => {
     expect(device.items.has('persist:news')).toBe(false);
     expect(first.store.getState().bookmark.bookmarks.map((b) => b.id)).toEqual(['320473']);
     expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  // Documents of 20,000 characters kept offline, each held for a bookmark or not, and something else fills the rest.
+  it.each<[string, boolean[], number[]]>([
+    ['opened articles: they give way', Array(9).fill(false), []],
+    ['opened articles and bookmarks\' documents: the opened ones give way first', [true, true, true, true, true, true, true, true, false], [0, 1, 2, 3, 4, 5, 6, 7]],
+    ['bookmarks\' documents alone: they give way, their bookmarks stay', Array(9).fill(true), []],
+  ])('makes room in the offline store for a bookmark when %s', async (_name, held, left) => {
+    const device = deviceOf(QUOTA);
+    const offline = offlineOn(device);
+    const { store } = await started(device, offline);
+    store.dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark('320491') });
+    await settle();
+    for (const [n, bookmarked] of held.entries()) {
+      await offline.keep(`article:${n}`, 'article', { data: ['文'.repeat(20_000)] }, { bookmarked });
+    }
+    await offline.settled();
+    await device.storage.setItem('filler', 'x'.repeat(QUOTA - used(device.items) - 'filler'.length - 10));
+    store.dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark('320473') });
+    await settle();
+    await offline.settled();
+    expect([keptIds(device.items, 'persist:root'), keptIds(device.items, 'persist:bookmark')]).toEqual([['320491', '320473'], ['320491', '320473']]);
+    expect(showNotice).not.toHaveBeenCalled();
+    const kept = await Promise.all(held.map(async (_held, n) => (await offline.read(`article:${n}`)) !== undefined));
+    expect(kept.flatMap((yes, n) => (yes ? [n] : []))).toEqual(left);
   });
 
   it(`keeps no programme list of more than ${MAX_KEPT_PROGRAMMES} characters, and no older one in its place`, async () => {

@@ -1,7 +1,8 @@
 // The device's storage can be full. What the app keeps only to save a fetch
-// (the programme list) gives way to what the reader made (bookmarks,
-// settings): it is kept only up to a size, and dropped when a write of the
-// others does not fit. A bookmark that still cannot be kept is told, so the
+// (the programme list, the offline store's documents) gives way to what the
+// reader made (bookmarks, settings): the programme list is kept only up to a
+// size and dropped when a write of the others does not fit, then the offline
+// store gives way (what no bookmark holds, then the bookmarks' documents). A bookmark that still cannot be kept is told, so the
 // app can take it back and say so, rather than show it as saved until the
 // next start loses it.
 import type { Storage } from 'redux-persist';
@@ -23,9 +24,14 @@ export interface KeepingOptions {
   stored(key: string): Promise<string | null>;
   /** Bookmarks that were added in the app but could not be kept. */
   notKept(ids: string[]): void;
+  /**
+   * What else the app keeps only to read offline gives way, a part at a time
+   * (the offline store); gives whether anything went.
+   */
+  makeRoom?(): Promise<boolean>;
 }
 
-export function keepingStorage(storage: Storage, { stored, notKept }: KeepingOptions): Storage {
+export function keepingStorage(storage: Storage, { stored, notKept, makeRoom = async () => false }: KeepingOptions): Storage {
   const drop = (key: string) => Promise.resolve(storage.removeItem(key)).catch(() => {});
 
   return {
@@ -41,14 +47,17 @@ export function keepingStorage(storage: Storage, { stored, notKept }: KeepingOpt
         if (GIVES_WAY.includes(key)) return drop(key);
       }
       for (const other of GIVES_WAY) await drop(other);
-      try {
-        return await storage.setItem(key, value);
-      } catch {
-        if (!BOOKMARK_KEYS.includes(key)) return;
-        const held = keptIds(key, await stored(key).catch(() => null));
-        const lost = [...keptIds(key, value)].filter((id) => !held.has(id));
-        if (lost.length > 0) notKept(lost);
+      for (;;) {
+        try {
+          return await storage.setItem(key, value);
+        } catch {
+          if (!(await makeRoom().catch(() => false))) break;
+        }
       }
+      if (!BOOKMARK_KEYS.includes(key)) return;
+      const held = keptIds(key, await stored(key).catch(() => null));
+      const lost = [...keptIds(key, value)].filter((id) => !held.has(id));
+      if (lost.length > 0) notKept(lost);
     },
   };
 }

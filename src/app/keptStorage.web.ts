@@ -1,8 +1,9 @@
 // Loaded on the web: localStorage, shared with the page's other tabs (whose
-// kept changes each tab takes before it writes), with the programme list
-// giving way to bookmarks when it is full.
+// kept changes each tab takes before it writes), with the programme list and
+// the offline store giving way to bookmarks when it is full.
 import type { Persistor } from 'redux-persist';
 
+import { contentStore } from '../content/offline';
 import { crossTabStorage, type KeptStore, type SyncStorage } from './crossTab';
 import { keepingStorage } from './keeping';
 import type { KeptStorage } from './keptStorage.types';
@@ -32,6 +33,7 @@ let target: KeptStore | undefined;
 export const keptStorage = keepingStorage(tabs.storage, {
   stored: async (key) => (local ?? none).getItem(key),
   notKept: (ids) => target && takeBack(target, ids),
+  makeRoom: () => contentStore.giveWay(),
 }) satisfies KeptStorage['keptStorage'];
 
 export const followKeptStorage = ((store: KeptStore, persistor: Persistor) => {

@@ -1,32 +1,42 @@
 // The web build's image: the browser's own picture, kept by the browser's
 // cache. The phones' image library adds nothing a browser lacks, and its
 // script is a good part of what the page must run before its first frame.
-// A record without the chosen thumbnail shows the site's default image;
-// without a style, the image takes the full width and the height that keeps
-// its aspect ratio at the window's width.
-import { useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
+// A record without the chosen thumbnail shows the site's default image, and so
+// does a picture that cannot be loaded (or the caller's fallback). Without a
+// style, the image takes the full width and the height of its aspect ratio, a
+// 16:9 box until its size is known.
+import { Image, View, type ImageProps } from 'react-native';
 
-import { imageAddress, type RecordImage } from './imageAddress';
-import { Width } from './theme';
+import { imageAddress, usePicture, type RecordImage } from './imageAddress';
 
 interface FastimgProps extends Omit<ImageProps, 'source' | 'resizeMode'>, RecordImage {}
 
-export function Fastimg({ path, style, size, onLoad, accessibilityLabel, ...props }: FastimgProps) {
-  const [height, setHeight] = useState<number>();
+/** A new address is a new picture: its box and its failure start over. */
+export function Fastimg(props: FastimgProps) {
+  return <Picture key={imageAddress(props.path)} {...props} />;
+}
+
+function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLabel, ...props }: FastimgProps) {
+  const picture = usePicture(path);
+  if (picture.failed && fallback) return <View style={style ?? picture.box}>{fallback}</View>;
+  const { uri } = picture;
   return (
     <Image
       {...props}
       // A picture beside its headline says nothing of its own: it is passed over unless it is given a name.
       accessibilityLabel={accessibilityLabel ?? ''}
-      source={{ uri: imageAddress(path) }}
+      source={{ uri }}
       resizeMode={size === 'stretch' ? 'stretch' : 'cover'}
-      style={style ?? { width: '100%', height }}
+      style={style ?? picture.box}
       onLoad={(event) => {
-        // The browser's load event: its target is the picture, with its own size.
-        const picture = (event.nativeEvent as unknown as Event).target as HTMLImageElement | null;
-        if (picture && picture.naturalWidth > 0) setHeight((Width * picture.naturalHeight) / picture.naturalWidth);
+        // The load event comes once the picture is decoded, when it no longer
+        // names its picture: the size is asked of the (cached) address.
+        if (!style) Image.getSize(uri, picture.sized, () => {});
         onLoad?.(event);
+      }}
+      onError={(event) => {
+        if (!picture.failed) picture.broke();
+        onError?.(event);
       }}
     />
   );

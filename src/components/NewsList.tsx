@@ -11,7 +11,7 @@ import { BookmarkBtn, OnShareBtn } from './buttons/ActionButtons';
 import { Fastimg } from './Fastimg';
 import { timeConverter } from './format';
 import { GoToPost } from './GoToPost';
-import { spoken } from './spoken';
+import { partOf, spoken } from './spoken';
 import { mainColor, programsColor } from './theme';
 
 /** The row height the virtualised lists give each row. */
@@ -45,7 +45,7 @@ export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) 
             numberOfLines={newslist.line}
             style={[styles.headline, { fontSize: newslist.article_headline }]}
           >
-            {attributes.article_headline}
+            {partOf(attributes.article_headline)}
           </AppText>
           <View style={styles.bottom}>
             <View style={styles.timeLine}>

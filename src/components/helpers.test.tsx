@@ -13,7 +13,6 @@ jest.mock('../platform/inAppBrowser', () => ({
   open: jest.fn(async () => {}),
   openExternal: jest.fn(async () => {}),
 }));
-jest.mock('./theme', () => ({ ...jest.requireActual('./theme'), Width: 360 }));
 
 describe('SteadyPress', () => {
   const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
@@ -46,12 +45,40 @@ describe('Fastimg', () => {
     ]);
   });
 
-  it('takes the full width and the height of its aspect ratio at the window width', () => {
+  it('takes the full width in a 16:9 box, then the aspect ratio of the loaded picture', () => {
     render(<Fastimg path="https://img/1.jpg" testID="img" />);
+    expect(screen.getByTestId('img')).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
     fireEvent(screen.getByTestId('img'), 'load', {
       nativeEvent: { source: { width: 400, height: 300, url: 'https://img/1.jpg', mediaType: null }, cacheType: 'none' },
     });
-    expect(screen.getByTestId('img')).toHaveStyle({ width: '100%', height: 270 });
+    expect(screen.getByTestId('img')).toHaveStyle({ width: '100%', aspectRatio: 4 / 3 });
+  });
+
+  it('shows the default image in place of a picture that fails, and gives up when that fails too', () => {
+    const onError = jest.fn();
+    render(<Fastimg path="https://img/broken.jpg" testID="img" onError={onError} />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('img').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/staticelement\/img\/default_img\.jpg$/) }),
+    ]);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('img').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/default_img\.jpg$/) })]);
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the caller's fallback, in the picture's place, when the picture fails", () => {
+    render(<Fastimg path="https://img/broken.jpg" testID="img" style={{ width: 100, height: 130 }} fallback={<Text>藍鵲週報</Text>} />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.getByText('藍鵲週報')).toBeTruthy();
+  });
+
+  it('starts again for a new address', () => {
+    const shown = render(<Fastimg path="https://img/broken.jpg" testID="img" />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    shown.rerender(<Fastimg path="https://img/2.jpg" testID="img" />);
+    expect(screen.getByTestId('img').props.source).toEqual([expect.objectContaining({ uri: 'https://img/2.jpg' })]);
+    expect(screen.getByTestId('img')).toHaveStyle({ aspectRatio: 16 / 9 });
   });
 });
 

@@ -109,7 +109,8 @@ export function paging(state: Paging, event: PagingEvent): Paging {
   switch (event.type) {
     case 'loaded': {
       const { answer } = event;
-      if (event.request !== state.request) return state.refreshing ? { ...state, refreshing: false } : state;
+      // An answer asked for before the latest request changes nothing: the indicator waits for the latest.
+      if (event.request !== state.request) return state;
       if (!answer) return { ...state, refreshing: false, loading: false, failed: true };
       const rows = answer.data ?? [];
       return {
@@ -132,13 +133,12 @@ export function paging(state: Paging, event: PagingEvent): Paging {
       return state.failed && !state.loading ? again(state) : state;
     case 'refresh':
       if (state.fixed) return state.totop ? { ...state, totop: false } : state;
-      // The refresh flag is set and cleared within the routine: the page fetch does not hold the indicator up.
-      // The rows stay until page 1 replaces them.
+      // The indicator shows until page 1 has landed or failed; the rows stay until page 1 replaces them.
       return {
         ...state,
         totop: false,
         page: 1,
-        refreshing: false,
+        refreshing: true,
         request: state.request + 1,
         loading: true,
         failed: false,

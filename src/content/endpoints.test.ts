@@ -1,6 +1,6 @@
 import { takeLoggedErrors } from '../../jest/appLog';
 import { installFakeFetch } from '../../jest/fakeFetch';
-import { getArticle, getCategoryInfo, getCategoryPage, getHeadlines, getWeeklyHot, urls } from './endpoints';
+import { fetchArticle, getArticle, getCategoryInfo, getCategoryPage, getHeadlines, getWeeklyHot, urls } from './endpoints';
 import { siteBase } from './settings';
 
 describe('category ids in document paths', () => {
@@ -66,5 +66,24 @@ describe('answers with an error status', () => {
   it('the same body with a good status is a page without rows', async () => {
     installFakeFetch({ [urls.categoryPage(251, 2)]: failing.error });
     await expect(getCategoryPage(251, 2)).resolves.toEqual({ links: {} });
+  });
+});
+
+describe('an article, told apart by how it failed', () => {
+  const path = '/jsonapi/article/99/999999.json';
+  it.each<[string, unknown, unknown]>([
+    ['the site has it', { data: [{ id: '999999', attributes: {} }] }, { kind: 'ok', doc: { id: '999999', attributes: {}, links: {} } }],
+    ['the site has no such article', { status: 404, error: { errors: [{ status: '404' }] } }, { kind: 'not-found' }],
+    ['a document without an article', { data: [] }, { kind: 'failed', reason: 'unreadable' }],
+    ['the site fails', { status: 503, error: {} }, { kind: 'failed', reason: 'server' }],
+  ])('%s', async (_name, answer, expected) => {
+    installFakeFetch({ [urls.article(path)]: answer });
+    await expect(fetchArticle(path)).resolves.toEqual(expected);
+  });
+
+  it('an address that is none of the site\'s is no article there, and is asked for nowhere', async () => {
+    const { requests } = installFakeFetch({});
+    await expect(fetchArticle('//evil.example/x.json')).resolves.toEqual({ kind: 'not-found' });
+    expect(requests).toEqual([]);
   });
 });

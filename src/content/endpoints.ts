@@ -1,7 +1,7 @@
 // Every document the app reads, as a setting plus a path, fetched and read.
 import { log } from '../platform/log';
-import { readArticleDoc, readArticleListDoc } from './articles';
-import { Net } from './net';
+import { readArticleDoc, readArticleListDoc, type ArticleRecord } from './articles';
+import { documentOf, Net, type NetResult } from './net';
 import { isSitePath } from './paths';
 import { HEADLINES_PATH } from './sitePaths';
 import {
@@ -36,22 +36,28 @@ export const urls = {
   appConfig: () => `${configBase}/config.json`,
 };
 
+const unreadable: NetResult<never> = { kind: 'failed', reason: 'unreadable' };
+
 /**
- * Fetches a document and reads it. A failed request, an answer with an error
- * status or a body that is no JSON gives nothing (`Net`); a reader does not
+ * Fetches a document and reads it. A reader gives nothing for a document
+ * without what the caller needs (the document is unreadable) and does not
  * throw on any document, so one that does has a fault of its own: it is
- * logged, and the caller gets nothing.
+ * logged, and the document counts as unreadable.
  */
-async function readDocument<T>(url: string, read: (doc: unknown) => T | undefined): Promise<T | undefined> {
-  const doc = await Net(url, { failOn: 'error-status' });
-  if (doc === undefined) return undefined;
+async function readResult<T>(url: string, read: (doc: unknown) => T | undefined): Promise<NetResult<T>> {
+  const result = await Net(url);
+  if (result.kind !== 'ok') return result;
   try {
-    return read(doc);
+    const value = read(result.doc);
+    return value === undefined ? unreadable : { kind: 'ok', doc: value };
   } catch (error) {
     log.error(`reading ${url} failed`, error);
-    return undefined;
+    return unreadable;
   }
 }
+
+/** The document read, or `undefined` when it could not be had (`readResult`). */
+const readDocument = async <T>(url: string, read: (doc: unknown) => T | undefined) => documentOf(await readResult(url, read));
 
 const none = Promise.resolve(undefined);
 
@@ -64,7 +70,10 @@ export const getCategoryInfo = (category: number | string) =>
   isCategoryId(category) ? readDocument(urls.categoryInfo(category), readCategoryInfo) : none;
 export const getWeeklyHot = (category: number | string) =>
   isCategoryId(category) ? readDocument(urls.weeklyHot(category), readWeeklyHot) : none;
-export const getArticle = (path: string) => (isSitePath(path) ? readDocument(urls.article(path), readArticleDoc) : none);
+/** The article at a site path; a path that is none of the site's is no article there. */
+export const fetchArticle = (path: string): Promise<NetResult<ArticleRecord>> =>
+  isSitePath(path) ? readResult(urls.article(path), readArticleDoc) : Promise.resolve({ kind: 'not-found' });
+export const getArticle = async (path: string) => documentOf(await fetchArticle(path));
 export const getLatestPrograms = () => readDocument(urls.latestPrograms(), readArticleListDoc);
 export const getSections = () => readDocument(urls.sections(), readSectionList);
 export const getSectionDoc = (url: string, title: string | undefined) =>

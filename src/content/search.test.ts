@@ -33,9 +33,12 @@ describe('searchUrl', () => {
 describe('getSearch', () => {
   const url = searchUrl('台灣', 1);
   it.each<[string, unknown, unknown]>([
-    ['an answer with items', { items: [{ link: 'https://s/1' }] }, { items: [{ link: 'https://s/1' }] }],
-    ['an error answer of the service: nothing found', { status: 403, error: { error: { code: 403 } } }, {}],
-    ['a server that fails: no answer', { status: 503, error: { error: { code: 503 } } }, undefined],
+    ['an answer with items', { items: [{ link: 'https://s/1' }] }, { kind: 'ok', doc: { items: [{ link: 'https://s/1' }] } }],
+    ['an answer without items: nothing found', { searchInformation: {} }, { kind: 'ok', doc: {} }],
+    ['a key the service refuses: a failure, not nothing found', { status: 403, error: { error: { code: 403 } } }, { kind: 'refused', status: 403 }],
+    ['a spent quota', { status: 429, error: { error: { code: 429 } } }, { kind: 'refused', status: 429 }],
+    ['a server that fails', { status: 503, error: { error: { code: 503 } } }, { kind: 'failed', reason: 'server' }],
+    ['a body that is no answer', ['items'], { kind: 'failed', reason: 'unreadable' }],
   ])('%s', async (_name, answer, expected) => {
     installFakeFetch({ [url]: answer });
     await expect(getSearch('台灣', 1)).resolves.toEqual(expected);
@@ -43,6 +46,6 @@ describe('getSearch', () => {
 
   it('asks for a keyword holding a lone surrogate, and gives its answer', async () => {
     installFakeFetch({ [searchUrl('台\uFFFD灣', 1)]: { items: [{ link: 'https://s/1' }] } });
-    await expect(getSearch('台\uD800灣', 1)).resolves.toEqual({ items: [{ link: 'https://s/1' }] });
+    await expect(getSearch('台\uD800灣', 1)).resolves.toEqual({ kind: 'ok', doc: { items: [{ link: 'https://s/1' }] } });
   });
 });

@@ -1,7 +1,7 @@
 // The site search: a service that answers the Custom Search JSON format,
 // restricted to the broadcaster's site, newest first, ten results a page.
-import { Net } from './net';
-import { readSearchAnswer } from './records';
+import { Net, type NetResult } from './net';
+import { readSearchAnswer, type SearchAnswer } from './records';
 import { searchApiKey, searchBase, searchEngineId } from './settings';
 
 /**
@@ -25,8 +25,13 @@ export function searchUrl(keyword: string, start: number): string {
 }
 
 /**
- * One page of results: `items` absent when nothing was found (or the service
- * refused the request); `undefined` when the request, the server or the body failed.
+ * One page of results: `items` absent when nothing was found. Any answer with
+ * an error status is a failure (a refused key, a spent quota, a server that
+ * fails), never "nothing found".
  */
-export const getSearch = async (keyword: string, start: number) =>
-  readSearchAnswer(await Net(searchUrl(keyword, start), { failOn: 'server-error' }));
+export async function getSearch(keyword: string, start: number): Promise<NetResult<SearchAnswer>> {
+  const result = await Net(searchUrl(keyword, start));
+  if (result.kind !== 'ok') return result;
+  const answer = readSearchAnswer(result.doc);
+  return answer ? { kind: 'ok', doc: answer } : { kind: 'failed', reason: 'unreadable' };
+}

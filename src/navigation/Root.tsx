@@ -6,7 +6,7 @@ import { GoBackinModal } from '../components/buttons/HeaderButtons';
 import { useHiddenInert } from '../components/hiddenInert';
 import { BottomTab } from './BottomTab';
 import { getUserRouteId } from './getUserRouteId';
-import { defaultHeader } from './headerOptions';
+import { defaultHeader, SearchButton } from './headerOptions';
 import {
   LatestNewsScreen,
   PostScreen,
@@ -29,7 +29,7 @@ export function Root() {
   useHiddenInert();
   return (
     <Stack.Navigator initialRouteName="Root" screenOptions={defaultHeader}>
-      <Stack.Screen name="Root" component={BottomTab} options={{ title: '' }} />
+      <Stack.Screen name="Root" component={BottomTab} options={{ title: '', headerRight: () => <SearchButton /> }} />
       <Stack.Screen name="Post" component={PostScreen} options={{ title: '' }} getId={getUserRouteId} />
       <Stack.Screen
         name="TextSizePost"

@@ -1,6 +1,9 @@
 // The bookmark slice: saved articles and programme episodes, kept on the device.
+import { useSyncExternalStore } from 'react';
+
 import { at, listOf, record, text } from '../content/read';
 import { getArticle } from '../content/endpoints';
+import { keepArticle, releaseArticle } from '../content/offline';
 import type { ArticleRecord } from '../content/articles';
 import type { BookmarkRecord } from './bookmarkRecord';
 import type { AppAction, Thunk } from './types';
@@ -94,37 +97,83 @@ const keptIds = (state: unknown) => new Set(listOf(at(state, 'bookmark', 'bookma
 
 /** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
 const pending = new Set<string>();
+const pendingListeners = new Set<() => void>();
+
+function setPending(path: string, on: boolean): void {
+  if (on) pending.add(path);
+  else pending.delete(path);
+  for (const listener of pendingListeners) listener();
+}
+
+function subscribePending(listener: () => void) {
+  pendingListeners.add(listener);
+  return () => {
+    pendingListeners.delete(listener);
+  };
+}
+
+/** Whether the article at `path` is being fetched to be bookmarked, for every button that saves it. */
+export function useSaving(path: string | undefined): boolean {
+  const saving = () => path !== undefined && pending.has(path);
+  return useSyncExternalStore(subscribePending, saving, saving);
+}
 
 /**
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
  * record; an article kept already under that id is not added again. Gives
- * whether the article is now kept, so the button can tell the reader when it
- * was not; nothing while an addition of the path is on its way.
+ * whether the bookmark was added, so the button can tell the reader when it
+ * was not; nothing while an addition of the path is on its way, and nothing
+ * when the device had no room for the bookmark itself (it is taken back, and
+ * the reader told, as the store writes it: app/takeBack). The article's whole
+ * document is kept for as long as it is bookmarked; when there is no room for
+ * it the bookmark stays, and gives 'not-kept' for the reader to be told it
+ * will not read offline.
  */
 export const addBookmark =
-  (_id: string | undefined, path: string): Thunk<Promise<boolean | undefined>> =>
+  (_id: string | undefined, path: string): Thunk<Promise<boolean | 'not-kept' | undefined>> =>
   async (dispatch, getState) => {
     if (pending.has(path)) return undefined;
-    pending.add(path);
+    setPending(path, true);
+    let article: ArticleRecord;
     try {
-      const article = await getArticle(path);
-      const bookmark = article && bookmarkOf(article, path);
-      if (bookmark && !keptIds(getState()).has(bookmark.id)) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
-      return bookmark !== undefined;
+      const fetched = await getArticle(path);
+      const bookmark = fetched && bookmarkOf(fetched, path);
+      if (!fetched || !bookmark) return false;
+      // Kept already (under another path to the same article): its own path holds the document.
+      if (keptIds(getState()).has(bookmark.id)) return true;
+      dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+      article = fetched;
     } finally {
-      pending.delete(path);
+      setPending(path, false);
     }
+    const kept = await keepArticle(path, article, { bookmarked: true });
+    // Taken back meanwhile, as the device had no room for it, or removed: nothing holds the document.
+    if (pathsOf(getState(), (bookmark) => bookmark.links.self === path).length === 0) {
+      releaseArticle(path);
+      return undefined;
+    }
+    return kept === 'kept' ? true : 'not-kept';
   };
 
-/** Removes every bookmark with this id. */
+/** The document paths of the bookmarks `which` picks, as the slice holds them. */
+function pathsOf(state: unknown, which: (bookmark: BookmarkRecord) => boolean): string[] {
+  const bookmarks = at(state, 'bookmark', 'bookmarks');
+  return Array.isArray(bookmarks) ? (bookmarks as BookmarkRecord[]).filter(which).map((bookmark) => bookmark.links.self) : [];
+}
+
+/** Removes every bookmark with this id; their articles are no longer held offline for them. */
 export const removeBookmark =
   (id: string): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const paths = pathsOf(getState(), (bookmark) => bookmark.id === id);
     dispatch({ type: REMOVE_POST_FROM_BOOKMARK, payload: id });
+    for (const path of paths) releaseArticle(path);
   };
 
-export const removeAll = (): Thunk => (dispatch) => {
+export const removeAll = (): Thunk => (dispatch, getState) => {
+  const paths = pathsOf(getState(), () => true);
   dispatch({ type: REMOVE_ALL, payload: [] });
+  for (const path of paths) releaseArticle(path);
 };
 
 /** The kept list as read back from the device: entries that are no bookmark are dropped. */

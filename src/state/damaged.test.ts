@@ -15,7 +15,7 @@ import {
   getWeeklyHot,
   urls,
 } from '../content/endpoints';
-import { Net } from '../content/net';
+import { documentOf, Net } from '../content/net';
 import { liveList } from '../content/schedule';
 import { HOT_NEWS_TITLE, readProgramEntries, readSearchAnswer, readSectionDoc } from '../content/records';
 import { searchBase } from '../content/settings';
@@ -121,7 +121,8 @@ describe('thunks over damaged documents', () => {
         throw new Error(`${damaged.what}: ${String(error)}`);
       }
     }
-  });
+    // Some hundred damaged documents each: a busy machine needs more than Jest's 5 s.
+  }, 60_000);
 });
 
 /** Each reader a screen calls itself, and a check of what it gives. */
@@ -138,7 +139,7 @@ const readers: [string, string, unknown, () => Promise<unknown>, (value: unknown
     (value) => expect(typeof (value as { election: unknown }).election).toBe('boolean')],
   ['a search answer', `${searchBase}/customsearch/v1/siterestrict`,
     { items: [{ link: 'https://s/1', snippet: 's', pagemap: { metatags: [{ 'og:title': 't', 'og:image': 'https://i' }] } }] },
-    async () => readSearchAnswer(await Net(`${searchBase}/customsearch/v1/siterestrict`)),
+    async () => readSearchAnswer(documentOf(await Net(`${searchBase}/customsearch/v1/siterestrict`))),
     (value) => {
       for (const item of (value as { items?: object[] }).items ?? []) {
         expect(Object.values(item).every((member) => typeof member === 'string')).toBe(true);

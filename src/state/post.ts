@@ -1,5 +1,5 @@
 // The post slice. Nothing dispatches into it yet; it is kept under "post".
-import { Net } from '../content/net';
+import { documentOf, Net } from '../content/net';
 import { readArticleListDoc, type ArticleRecord } from '../content/articles';
 import type { AppAction, Thunk } from './types';
 
@@ -23,6 +23,6 @@ export function postReducer(state: PostState = initialPostState, action: AppActi
 export const fetchPost =
   (url: string): Thunk =>
   async (dispatch) => {
-    const data = readArticleListDoc(await Net(url));
+    const data = readArticleListDoc(documentOf(await Net(url)));
     if (data) dispatch({ type: FETCH_POST, payload: data });
   };

@@ -5,7 +5,8 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { siteBase } from '../../content/settings';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
-import { BOOKMARK_FAILED, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
+import * as offline from '../../content/offline';
+import { BOOKMARK_FAILED, BOOKMARK_NOT_OFFLINE, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
 import { GoBackBtn } from './HeaderButtons';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
@@ -118,6 +119,27 @@ describe('BookmarkBtn', () => {
     expect(store.getState().bookmark.bookmarks).toHaveLength(1);
   });
 
+  it('shows it is working while the article is fetched, in every button that saves it; a press meanwhile fetches nothing', async () => {
+    const { requests } = installFakeFetch({ [`${siteBase}${path}`]: doc }, 20);
+    const { store } = renderWithStore(
+      <>
+        <BookmarkBtn post_id="320473" post_url={path} color="white" size={24} margin={20} />
+        <BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={26} />
+      </>,
+    );
+    const [header, row] = screen.getAllByRole('button', { name: '加入收藏' });
+    expect(header).not.toBeBusy();
+    fireEvent.press(header!);
+    expect(header).toBeBusy();
+    expect(row).toBeBusy();
+    fireEvent.press(row!);
+    fireEvent.press(header!);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '取消收藏' })).toHaveLength(2));
+    for (const button of screen.getAllByRole('button', { name: '取消收藏' })) expect(button).not.toBeBusy();
+    expect(requests).toHaveLength(1);
+    expect(store.getState().bookmark.bookmarks).toHaveLength(1);
+  });
+
   it('stays unbookmarked when the article cannot be fetched, and says so', async () => {
     installFakeFetch({});
     const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
@@ -125,6 +147,38 @@ describe('BookmarkBtn', () => {
     await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_FAILED));
     expect(store.getState().bookmark.bookmarks).toEqual([]);
     expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+  });
+
+  it('is saved but says so when the article could not be kept for reading offline', async () => {
+    installFakeFetch({ [`${siteBase}${path}`]: doc });
+    const full = jest.spyOn(offline, 'keepArticle').mockResolvedValue('full');
+    const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
+    fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_NOT_OFFLINE));
+    expect(store.getState().bookmark.bookmarks).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
+    full.mockRestore();
+  });
+
+  it('says nothing more of a bookmark the device had no room for, and holds no document for it', async () => {
+    jest.mocked(showNotice).mockClear();
+    installFakeFetch({ [`${siteBase}${path}`]: doc });
+    const released = jest.spyOn(offline, 'releaseArticle');
+    let taken: (() => void) | undefined;
+    // While its document is being kept, the bookmark is taken back: the store's write of it failed.
+    const keep = jest.spyOn(offline, 'keepArticle').mockImplementation(async () => {
+      taken?.();
+      return 'kept';
+    });
+    const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
+    taken = () => store.dispatch({ type: 'REMOVE_POST_FROM_BOOKMARK', payload: '320473' });
+    fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+    await waitFor(() => expect(released).toHaveBeenCalledWith(path));
+    expect(store.getState().bookmark.bookmarks).toEqual([]);
+    expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+    expect(showNotice).not.toHaveBeenCalledWith(BOOKMARK_NOT_OFFLINE);
+    keep.mockRestore();
+    released.mockRestore();
   });
 });
 

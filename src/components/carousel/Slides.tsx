@@ -10,10 +10,13 @@ const AUTOPLAY_INTERVAL = 5000;
 /**
  * On the phones the tab pager is a native view that takes a horizontal drag
  * after a few points: the carousel's pan starts sooner, and gives way to the
- * page's vertical scrolling.
+ * page's vertical scrolling. In a browser, a drag up or down that starts on
+ * the carousel is the page's: the browser scrolls it, or the pull to refresh
+ * takes it.
  */
 function takeHorizontalSwipes(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-5, 5]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
 }
 
 export interface SlidesProps {

@@ -9,7 +9,8 @@ import { AppText } from '../../components/AppText';
 import { ArticleCarousel } from '../../components/carousel';
 import { Fastimg } from '../../components/Fastimg';
 import { SwipeZone } from '../../components/SwipeZone';
-import { mainColor, Width } from '../../components/theme';
+import { mainColor } from '../../components/theme';
+import { useColumnWidth } from '../../components/windowSize';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
@@ -34,13 +35,14 @@ export interface BannerProps {
 /** Drawn again only when the headlines or the text size change. */
 export const Banner = memo(function Banner({ data, Opener, still }: BannerProps) {
   const fontSize = useAppSelector(selectTextSize).news.banner.article_headline;
+  const width = useColumnWidth();
   const slide = (item: ArticleRecord) => <Slide item={item} fontSize={fontSize} />;
   return (
     <View role="region" aria-label={HEADLINES}>
       {/* A swipe on the carousel turns the carousel, not the news tab's pages. */}
       <SwipeZone>
         <ArticleCarousel
-          size={{ width: Width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
+          size={{ width, height: IMAGE_HEIGHT + barHeight(fontSize) }}
           data={data}
           still={still}
           renderItem={(item) => (Opener ? <Opener item={item}>{slide(item)}</Opener> : slide(item))}
@@ -64,7 +66,7 @@ function Slide({ item, fontSize }: { item: ArticleRecord; fontSize: number }) {
 }
 
 const styles = StyleSheet.create({
-  image: { width: Width, height: IMAGE_HEIGHT },
+  image: { width: '100%', height: IMAGE_HEIGHT },
   bar: { backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
   headline: { color: 'white', fontWeight: '800' },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
-import { Width } from '../../components/theme';
 import { cardThumbnailUrl, https } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import { selectTextSize, useAppSelector } from '../../state';
@@ -19,7 +18,8 @@ export interface HotCard {
 
 export type CardEntry = { kind: 'hot'; item: HotCard } | { kind: 'articles'; item: ArticleRecord };
 
-const CARD_WIDTH = Width / 2.2;
+/** Two cards to a row, each 1/2.2 of the width. */
+const CARD_WIDTH = `${100 / 2.2}%` as const;
 
 export function CateCard({ entry, cate }: { entry: CardEntry; cate: string }) {
   const fontSize = useAppSelector(selectTextSize).news.cate.article_headline;

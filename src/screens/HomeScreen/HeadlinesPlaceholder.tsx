@@ -3,11 +3,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Skeleton } from '../../components/Skeleton';
-import { Width } from '../../components/theme';
 
 export function HeadlinesPlaceholder() {
   return <Skeleton style={styles.headlines} />;
 }
 
 // About the carousel's image and its two-line headline bar.
-const styles = StyleSheet.create({ headlines: { width: Width, height: 280, borderRadius: 0 } });
+const styles = StyleSheet.create({ headlines: { width: '100%', height: 280, borderRadius: 0 } });

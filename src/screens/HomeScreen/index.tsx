@@ -10,7 +10,7 @@ import { firstScreenDrawn } from '../../components/firstScreen';
 import { Election, KoviaFriend } from '../../components/buttons/Banners';
 import { wait } from '../../components/format';
 import { preloadWebDisplay } from '../../components/WebDisplay';
-import { mainColor, Width } from '../../components/theme';
+import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
@@ -18,6 +18,7 @@ import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useApp
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
 import { Banner } from './Banner';
 import { Cate } from './Cate';
+import { HomeOffline } from './HomeOffline';
 import { HomeStatus } from './HomeStatus';
 import { NewsBtn } from './NewsBtn';
 import { OpenHeadline } from './OpenHeadline';
@@ -73,6 +74,7 @@ export function HomeScreen() {
     >
       {ready ? (
         <>
+          <HomeOffline onRetry={onRefresh} />
           {headlines.length > 0 ? (
             <Banner data={headlines} Opener={OpenHeadline} />
           ) : (
@@ -102,6 +104,6 @@ const Section = memo(function Section({ section }: { section: HomeSection }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  election: { width: Width, height: 80, borderRadius: 5 },
-  friend: { width: Width, height: 40 },
+  election: { width: '100%', height: 80, borderRadius: 5 },
+  friend: { width: '100%', height: 40 },
 });

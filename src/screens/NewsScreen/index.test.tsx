@@ -89,10 +89,12 @@ describe('NewsScreen in a category', () => {
     await pull();
     expect(ids()).toHaveLength(9);
     expect(toTop()).toBeNull();
-    expect(refreshing()).toBe(false);
+    // The indicator shows until page 1 has come; page 4 landing in between does not end it.
+    expect(refreshing()).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(pages()).toEqual([1, 2, 3, 4, 1]);
     expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
+    expect(refreshing()).toBe(false);
   });
 
   it('an answer that is no JSON fails, one without data adds no row; neither is passed over', async () => {
@@ -191,9 +193,9 @@ describe('NewsScreen in a category', () => {
     await settle();
 
     expect(screen.queryByRole('button', { name: '取消收藏' })).toBeNull();
-    // The toggled button: once for the saved icon, once for the outline again.
+    // The toggled button: once working, once for the saved icon, once for the outline again.
     const [row, button] = before[1]!;
-    expect(draws()).toEqual([before[0], [row, button! + 2], before[2]]);
+    expect(draws()).toEqual([before[0], [row, button! + 3], before[2]]);
     rowsDrawn.mockRestore();
     buttonsDrawn.mockRestore();
   });

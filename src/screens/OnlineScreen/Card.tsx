@@ -8,9 +8,10 @@ import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
 import { Skeleton } from '../../components/Skeleton';
-import { spoken } from '../../components/spoken';
-import { greyText, mainColor, Width } from '../../components/theme';
+import { partOf, spoken } from '../../components/spoken';
+import { greyText, mainColor } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
+import { useColumnWidth } from '../../components/windowSize';
 import { xsmallThumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
@@ -22,12 +23,12 @@ interface CardProps {
   data?: ArticleRecord[];
 }
 
-const ITEM_WIDTH = Width / 1.8;
-
 export function Card({ cardtitle, data }: CardProps) {
   const navigation = useNavigation<RootNavigation>();
   const sizes = useAppSelector(selectTextSize).component.card;
   const first = data?.[0];
+  /** A video and a good part of the next one side by side. */
+  const itemWidth = useColumnWidth() / 1.8;
 
   function play(video: ArticleRecord, index: number) {
     if (data) navigation.push('VideoList', { tagtitle: cardtitle, data, video, index });
@@ -62,12 +63,12 @@ export function Card({ cardtitle, data }: CardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={spoken(item.attributes.article_headline, timeConverter(item.attributes.article_date_created))}
-            style={styles.item}
+            style={{ width: itemWidth }}
             onPress={() => play(item, index)}
           >
             <Fastimg path={xsmallThumbnailUrl(item.attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
             <AppText numberOfLines={2} style={[styles.headline, { fontSize: sizes.article_headline }]}>
-              {item.attributes.article_headline}
+              {partOf(item.attributes.article_headline)}
             </AppText>
             <AppText style={[styles.time, { fontSize: sizes.time }]}>{timeConverter(item.attributes.article_date_created)}</AppText>
           </Pressable>
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
   title: { color: mainColor },
   more: { flexDirection: 'row', alignItems: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: mainColor, marginBottom: 8 },
-  item: { width: ITEM_WIDTH },
   placeholder: { height: 170 },
   image: { width: '90%', height: 120 },
   headline: { color: 'black', width: '90%', marginTop: 5 },

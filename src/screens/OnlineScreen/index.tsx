@@ -11,9 +11,10 @@ import { AppText } from '../../components/AppText';
 import { wait } from '../../components/format';
 import { LoadError } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
-import { Height, mainColor } from '../../components/theme';
+import { mainColor } from '../../components/theme';
 import { touchTarget } from '../../components/touchTarget';
 import { useForeground } from '../../components/useForeground';
+import { useColumnWidth, useWindowHeight } from '../../components/windowSize';
 import { liveList } from '../../content/schedule';
 import type { ScheduleItem } from '../../content/records';
 import { liveStreamUrl } from '../../content/settings';
@@ -45,6 +46,9 @@ export function OnlineScreen() {
   const [schedule, setSchedule] = useState<Schedule>({ items: [], loading: false, failed: false });
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  const windowHeight = useWindowHeight();
+  // The sheet is drawn over the whole window: it keeps to the app's column.
+  const sheetLook = { container: { width: useColumnWidth(), alignSelf: 'center' as const } };
 
   useForeground(() => dispatch(fetchChannel()));
 
@@ -74,7 +78,8 @@ export function OnlineScreen() {
       showsVerticalScrollIndicator={false}
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
-      <MyVideo url={LIVE} online />
+      {/* The live channel goes on in a small window when the reader leaves the app. */}
+      <MyVideo url={LIVE} online allowsPictureInPicture startsPictureInPictureAutomatically />
       <View style={styles.titleBar}>
         <AppText style={[styles.title, { fontSize }]}>藍鵲視亞太台直播</AppText>
         {/* The white box is drawn inside: the press area around it grows to a finger's size. */}
@@ -84,7 +89,7 @@ export function OnlineScreen() {
           </View>
         </Pressable>
       </View>
-      <RBSheet ref={sheet} height={sheetHeight(Platform.OS, Height)} draggable closeOnPressBack>
+      <RBSheet ref={sheet} height={sheetHeight(Platform.OS, windowHeight)} customStyles={sheetLook} draggable closeOnPressBack>
         {schedule.items.length > 0 ? (
           <ON online={schedule.items} videoid={0} />
         ) : (

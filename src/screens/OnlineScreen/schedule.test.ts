@@ -17,6 +17,9 @@ describe('sheetHeight', () => {
     ['ios', 844, 444],
     ['android', 844, 494],
     ['web', 700, 350],
+    // A low window keeps a readable sheet.
+    ['web', 390, 195],
+    ['ios', 568, 200],
   ] as const)('on %s a window %d high gives %d', (os, height, expected) => {
     expect(sheetHeight(os, height)).toBe(expected);
   });

@@ -10,7 +10,14 @@ export function scheduleText(title: string): string {
   return `${first}  ${rest.join('')}`;
 }
 
-/** The schedule sheet leaves the player and title bar in view; iOS keeps more room for its home bar. */
+/** The lowest the schedule sheet gets, however low the window (half of one lower than twice this). */
+const MIN_SHEET_HEIGHT = 200;
+
+/**
+ * The schedule sheet leaves the player and title bar in view; iOS keeps more
+ * room for its home bar. In a low window (a browser's, a turned phone's) that
+ * would leave next to nothing of the sheet: it keeps a readable height there.
+ */
 export function sheetHeight(os: PlatformOSType, windowHeight: number): number {
-  return windowHeight - (os === 'ios' ? 400 : 350);
+  return Math.max(windowHeight - (os === 'ios' ? 400 : 350), Math.min(windowHeight / 2, MIN_SHEET_HEIGHT));
 }

@@ -43,7 +43,7 @@ describe('Hotweek', () => {
   it('shows every entry under the feed name, and its rows carry that name', async () => {
     showHotweek({ [urls.weeklyHot('251')]: hot });
     expect(await screen.findByText('要聞熱門')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^標題5/).map((node) => node.props.children)).toEqual(
+    expect(screen.getAllByText(/^標題5/).map((node) => String(node.props.children).trim())).toEqual(
       hot.data.map((entry) => entry.attributes.article_headline),
     );
     fireEvent.press(screen.getByLabelText(/^標題500003/), { nativeEvent: { pageX: 0, pageY: 0 } });

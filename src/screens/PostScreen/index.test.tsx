@@ -10,6 +10,8 @@ import * as ActionButtons from '../../components/buttons/ActionButtons';
 import * as NewsListModule from '../../components/NewsList';
 import { mainColor, programsColor, sencondColor } from '../../components/theme';
 import { urls } from '../../content/endpoints';
+import { contentStore } from '../../content/offline';
+import { REQUEST_TIME_LIMIT_MS } from '../../content/net';
 import { siteBase } from '../../content/settings';
 import type { RootStackParamList } from '../../navigation/types';
 import { share } from '../../platform/share';
@@ -108,9 +110,10 @@ describe('the header', () => {
     fireEvent.press(inPage[1]!);
     await waitFor(() => expect(screen.getAllByRole('button', { name: '取消收藏' })).toHaveLength(2));
 
+    // Each pressed button: once working, once saved.
     const bumped = (index: number) => {
       const [row, button] = before[index]!;
-      return [row, button! + 1];
+      return [row, button! + 2];
     };
     expect(draws()).toEqual([bumped(0), before[1], bumped(2), before[3]]);
     rowsDrawn.mockRestore();
@@ -158,7 +161,7 @@ describe('the two layouts', () => {
 describe('延伸閱讀 and the hot news', () => {
   const related = { data: rows(410001, 12) };
   const programs = { data: rows(420001, 10) };
-  const headlines = (prefix: string) => page().queryAllByText(new RegExp(`^標題${prefix}`)).map((node) => node.props.children);
+  const headlines = (prefix: string) => page().queryAllByText(new RegExp(`^標題${prefix}`)).map((node) => String(node.props.children).trim());
 
   it.each([
     ['12 related articles show the first 8', { relate_articles: related, programs }, sencondColor, 8, 0],
@@ -186,6 +189,48 @@ describe('延伸閱讀 and the hot news', () => {
     await screen.findByText(HEADLINE);
     expect(page().queryByText('延伸閱讀')).toBeNull();
     expect(bare.requests).toEqual([urls.article(PATH)]);
+  });
+});
+
+describe('reading offline', () => {
+  const hot = { meta: { list_types: [{ name: '本週熱門' }] }, data: rows(430001, 3) };
+  const opened = () => doc({ primary_category: CATEGORY, relate_articles: { data: rows(410001, 2) } });
+
+  it('an article opened once reads in full while the site cannot be reached, saying since when; its retry brings it back', async () => {
+    showPost({ [urls.article(PATH)]: opened(), [urls.weeklyHot('251')]: hot });
+    await screen.findByText('本週熱門');
+    expect(page().queryByText(/^目前離線/)).toBeNull();
+    await contentStore.settled();
+    screen.unmount();
+
+    // No answer from the site at all.
+    showPost({});
+    expect(await screen.findByText(HEADLINE)).toBeOnTheScreen();
+    expect(page().getByText('目前離線，顯示0分鐘前的內容')).toBeOnTheScreen();
+    expect(page().getByText(/第一段/)).toBeOnTheScreen();
+    expect(page().getByText('標題410001')).toBeOnTheScreen();
+    expect(await screen.findByText('本週熱門')).toBeOnTheScreen();
+    expect(page().getByText('標題430001')).toBeOnTheScreen();
+
+    installFakeFetch({ [urls.article(PATH)]: opened(), [urls.weeklyHot('251')]: hot });
+    fireEvent.press(page().getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(page().queryByText(/^目前離線/)).toBeNull());
+    expect(page().getByText(HEADLINE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['never opened', {}, '無法載入內容'],
+    ['gone from the site, though kept', { [urls.article(PATH)]: { status: 404, error: {} } }, '找不到這篇文章'],
+  ])('an article %s shows its failure state', async (_case, routes, text) => {
+    if (_case !== 'never opened') {
+      showPost({ [urls.article(PATH)]: opened() });
+      await screen.findByText(HEADLINE);
+      await contentStore.settled();
+      screen.unmount();
+    }
+    showPost(routes);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(page().queryByText(HEADLINE)).toBeNull();
   });
 });
 
@@ -244,5 +289,31 @@ describe('pull-to-refresh', () => {
     expect(screen.getByText(HEADLINE)).toBeOnTheScreen();
     expect(screen.queryByText('無法載入內容')).toBeNull();
     expect(requests).toEqual([urls.article(PATH), urls.article(PATH), urls.article(PATH)]);
+  });
+
+});
+
+describe('a first fetch that fails says how', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['the site has no such article: a way back, no retry', 404, '找不到這篇文章', '返回上一頁'],
+    ['the site turns the request down: not the connection', 403, '服務暫時無法使用，請稍後再試一次', '重試'],
+  ])('%s', async (_case, status, text, button) => {
+    showPost({ [urls.article(PATH)]: { status, error: {} } });
+    await advance(10);
+    expect(page().getByText(text)).toBeOnTheScreen();
+    expect(page().getAllByRole('button').map((node) => within(node).getByText(/.+/).props.children)).toEqual([button]);
+  });
+
+  it('an answer that never comes ends at the time limit in the failure and its retry', async () => {
+    showPost({ [urls.article(PATH)]: doc() }, 10 * REQUEST_TIME_LIMIT_MS);
+    await advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(screen.getByLabelText('載入中')).toBeOnTheScreen();
+    await advance(1);
+    expect(page().getByText('請確認網路連線後再試一次')).toBeOnTheScreen();
+    expect(page().getByRole('button', { name: '重試' })).toBeOnTheScreen();
   });
 });

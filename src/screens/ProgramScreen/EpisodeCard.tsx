@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { GoToPost } from '../../components/GoToPost';
-import { spoken } from '../../components/spoken';
+import { partOf, spoken } from '../../components/spoken';
 import { programsColor } from '../../components/theme';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
@@ -37,7 +37,7 @@ export function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
       <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} />
       <View style={styles.text}>
         <AppText numberOfLines={3} style={[styles.headline, { fontSize: sizes.title }]}>
-          {attributes.article_headline}
+          {partOf(attributes.article_headline)}
         </AppText>
         <AppText style={[styles.line, { fontSize: sizes.text }]}>
           <AppText style={styles.chip}>{tagtitle}</AppText>

@@ -143,10 +143,11 @@ describe('ProgramScreen', () => {
     await pull();
     expect(ids()).toHaveLength(3 * at);
     expect(toTop()).toBeNull();
-    expect(refreshing()).toBe(false);
+    expect(refreshing()).toBe(true);
     await settle(100);
     expect(pages()).toEqual(expected);
     expect(ids()).toEqual(idsOf(1));
+    expect(refreshing()).toBe(false);
   });
 
   it('drops a page that lands after a refresh', async () => {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { spoken } from '../../components/spoken';
+import { partOf, spoken } from '../../components/spoken';
 import { SteadyPress } from '../../components/SteadyPress';
 import { defaultImage } from '../../content/paths';
 import type { SearchItem } from '../../content/records';
@@ -33,7 +33,7 @@ export const SearchRow = memo(function SearchRow({ item, titleSize, textSize, on
         <View style={styles.left}>
           {title ? (
             <AppText numberOfLines={2} style={[styles.title, { fontSize: titleSize }]}>
-              {title}
+              {partOf(title)}
             </AppText>
           ) : null}
           <AppText numberOfLines={3} style={[styles.snippet, { fontSize: textSize }]}>

@@ -10,7 +10,8 @@ import { AppTextInput } from '../../components/AppTextInput';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
 import { LoadError } from '../../components/LoadError';
-import { mainColor, Width } from '../../components/theme';
+import { documentOf } from '../../content/net';
+import { mainColor } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
 import { useEndReached } from '../../components/useEndReached';
 import type { SearchItem } from '../../content/records';
@@ -19,6 +20,8 @@ import type { RootNavigation } from '../../navigation/types';
 import { selectTextSize, useAppSelector } from '../../state';
 import { SEARCH_ROW_HEIGHT, SearchRow } from './SearchRow';
 import { initialSearch, NOT_FOUND, search, searchFailed, searchFooter } from './searchState';
+
+export const SEARCH_REFUSED_HINT = '搜尋服務暫時無法使用，請稍後再試一次';
 
 /** The next page is asked for within 0.8 of a view's height from the end. */
 const END_THRESHOLD = 0.8;
@@ -42,7 +45,9 @@ export function Search() {
   // getData: one request per asked page; its answer is merged when it lands.
   useEffect(() => {
     if (!request) return;
-    void getSearch(request.keyword, request.start).then((answer) => dispatch({ type: 'answered', request, answer }));
+    void getSearch(request.keyword, request.start).then((result) =>
+      dispatch({ type: 'answered', request, answer: documentOf(result), refused: result.kind === 'refused' || result.kind === 'not-found' }),
+    );
   }, [request]);
 
   const onChangeSearch = useCallback((text: string) => dispatch({ type: 'typed', keyword: text }), []);
@@ -51,6 +56,8 @@ export function Search() {
   const end = useEndReached(loadMoreData, END_THRESHOLD, results === NOT_FOUND ? 0 : results.length);
   const footer = searchFooter(state);
   const open = useCallback((url: string) => navigation.push('Webview', { url }), [navigation]);
+  // A refused request is the service's doing: the reader's connection is not to blame.
+  const hint = state.refused ? SEARCH_REFUSED_HINT : undefined;
 
   return (
     <View style={styles.page}>
@@ -83,7 +90,7 @@ export function Search() {
           getItemLayout={rowLayout}
           showsVerticalScrollIndicator={false}
           {...end}
-          ListEmptyComponent={searchFailed(state) ? <LoadError onRetry={again} /> : null}
+          ListEmptyComponent={searchFailed(state) ? <LoadError onRetry={again} hint={hint} /> : null}
           ListFooterComponent={
             footer === 'loading' ? <Loading /> : footer === 'failed' ? <LoadError compact onRetry={again} /> : null
           }
@@ -97,9 +104,8 @@ export function Search() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#f2f2f2' },
+  bar: { paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#f2f2f2' },
   field: {
-    width: Width - 20,
     // A finger's height on every platform, so the field is as easy to reach as any control.
     height: MIN_TARGET,
     backgroundColor: 'white',

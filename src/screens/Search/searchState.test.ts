@@ -90,6 +90,16 @@ describe('the search screen state', () => {
     expect(search(shown, { type: 'again' })).toMatchObject({ loading: true, results: [], request: { start: 1 } });
   });
 
+  it('a first page the service refused is a failure that says so, not the not-found text; again asks afresh', () => {
+    const asked = run([{ type: 'typed', keyword: '台灣' }, { type: 'submitted' }]);
+    const refused = search(asked, { type: 'answered', request: asked.request!, answer: undefined, refused: true });
+    expect(refused).toMatchObject({ results: [], failed: true, refused: true });
+    expect(searchFailed(refused)).toBe(true);
+    const again = search(refused, { type: 'again' });
+    expect(again).toMatchObject({ loading: true, failed: false, refused: false, request: { start: 1 } });
+    expect(search(again, { type: 'answered', request: again.request!, answer: page(1) }).results).toHaveLength(10);
+  });
+
   it('again does nothing before a search was sent, nor after typing', () => {
     expect(search(initialSearch, { type: 'again' })).toBe(initialSearch);
     const typed = search(searched('台灣'), { type: 'typed', keyword: '台' });

@@ -29,6 +29,8 @@ export interface SearchState {
   ended: boolean;
   /** The latest request failed: the next end of the list, or the retry button, asks for it again. */
   failed: boolean;
+  /** It failed because the service turned it down, not for want of an answer. */
+  refused: boolean;
 }
 
 export type SearchAction =
@@ -37,7 +39,8 @@ export type SearchAction =
   | { type: 'more' }
   /** The retry button and a pull: the failed page again, else the whole search afresh. */
   | { type: 'again' }
-  | { type: 'answered'; request: SearchRequest; answer: SearchAnswer | undefined };
+  /** `answer` is `undefined` when the request failed; `refused` says the service turned it down. */
+  | { type: 'answered'; request: SearchRequest; answer: SearchAnswer | undefined; refused?: boolean };
 
 export const initialSearch: SearchState = {
   loading: false,
@@ -48,6 +51,7 @@ export const initialSearch: SearchState = {
   more: false,
   ended: false,
   failed: false,
+  refused: false,
 };
 
 function fresh(state: SearchState, keyword: string, loading: boolean): SearchState {
@@ -71,7 +75,7 @@ export function search(state: SearchState, action: SearchAction): SearchState {
       const { loading, more, ended, results, offset, keyword, generation } = state;
       if (loading || more || ended || results === NOT_FOUND || results.length === 0 || offset >= LAST_MORE_FROM) return state;
       const start = offset + PAGE;
-      return { ...state, offset: start, more: true, failed: false, request: { keyword, start, generation } };
+      return { ...state, offset: start, more: true, failed: false, refused: false, request: { keyword, start, generation } };
     }
     case 'again': {
       const { request, results, failed } = state;
@@ -82,11 +86,16 @@ export function search(state: SearchState, action: SearchAction): SearchState {
     case 'answered': {
       const { request, answer } = action;
       if (request.generation !== state.generation) return state;
-      const settled = { ...state, loading: false, more: false, failed: false };
+      const settled = { ...state, loading: false, more: false, failed: false, refused: false };
       // A failed request or a body that is no answer leaves the results as they are; a failed
       // later page is asked for again, so none is passed over.
       if (answer === undefined) {
-        return { ...settled, failed: true, offset: request.start > 1 ? request.start - PAGE : state.offset };
+        return {
+          ...settled,
+          failed: true,
+          refused: action.refused === true,
+          offset: request.start > 1 ? request.start - PAGE : state.offset,
+        };
       }
       const items = answer.items ?? [];
       if (request.start === 1) return { ...settled, results: items.length > 0 ? items : NOT_FOUND };

@@ -6,7 +6,8 @@ import { AppText } from '../../components/AppText';
 import { ArticleCarousel } from '../../components/carousel';
 import { Fastimg } from '../../components/Fastimg';
 import { GoToPost } from '../../components/GoToPost';
-import { mainColor, Width } from '../../components/theme';
+import { mainColor } from '../../components/theme';
+import { useColumnWidth } from '../../components/windowSize';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
 
@@ -16,15 +17,14 @@ const HEADLINE_SIZE = 20;
 const LINE_HEIGHT = 26;
 const BAR_PADDING = 5;
 const BAR_HEIGHT = 2 * BAR_PADDING + 2 * LINE_HEIGHT;
-const BOX = { width: Width, height: IMAGE_HEIGHT + BAR_HEIGHT };
-
 /** The carousel's height: the image and its two-line headline bar. */
-export const BANNER_HEIGHT = BOX.height;
+export const BANNER_HEIGHT = IMAGE_HEIGHT + BAR_HEIGHT;
 
 export function TVBanner({ list }: { list: ArticleRecord[] }) {
+  const box = { width: useColumnWidth(), height: BANNER_HEIGHT };
   return (
-    <View role="region" aria-label="最新節目" style={BOX}>
-      <ArticleCarousel size={BOX} data={list} renderItem={(item) => <BannerItem item={item} />} />
+    <View role="region" aria-label="最新節目" style={box}>
+      <ArticleCarousel size={box} data={list} renderItem={(item) => <BannerItem item={item} />} />
     </View>
   );
 }
@@ -50,7 +50,7 @@ function BannerItem({ item }: { item: ArticleRecord }) {
 }
 
 const styles = StyleSheet.create({
-  image: { width: Width, height: IMAGE_HEIGHT },
+  image: { width: '100%', height: IMAGE_HEIGHT },
   bar: { height: BAR_HEIGHT, backgroundColor: mainColor, padding: BAR_PADDING, justifyContent: 'center' },
   headline: { color: 'white', fontWeight: '500', fontSize: HEADLINE_SIZE, lineHeight: LINE_HEIGHT },
 });

@@ -1,4 +1,5 @@
 // The four-step slider and its labels; the label of the stored preset is lit.
+// A finger drags or taps it; a keyboard or a screen reader steps it.
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { mainColor } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
 import { POSITIONS } from './positions';
+import { stepInput } from './stepInput';
 
 interface SizeSliderProps {
   position: number;
@@ -15,14 +17,16 @@ interface SizeSliderProps {
 }
 
 export function SizeSlider({ position, active, onChange }: SizeSliderProps) {
+  const text = POSITIONS.find(({ value }) => value === position)?.label.replace('\n', '');
   return (
     <View style={styles.box}>
       <Slider
+        {...stepInput(position, text, onChange)}
         accessibilityLabel="字體大小"
         aria-valuemin={1}
         aria-valuemax={4}
         aria-valuenow={position}
-        aria-valuetext={POSITIONS.find(({ value }) => value === position)?.label.replace('\n', '')}
+        aria-valuetext={text}
         style={styles.slider}
         value={position}
         minimumValue={1}

@@ -63,6 +63,22 @@ describe('TextSizeScreen', () => {
     expect(headlineSize()).toBe(32);
   });
 
+  it("a screen reader steps it with the increment and decrement actions, never past the ends", () => {
+    const { store } = show(bigSize);
+    expect(slider().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 4, now: 3, text: '大' });
+    const adjust = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    adjust('increment');
+    expect(store.getState().setting.text_size).toBe(largeSize);
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 4, text: '特大' });
+    adjust('increment');
+    adjust('decrement');
+    adjust('decrement');
+    expect(store.getState().setting.text_size).toBe(defaultSize);
+    // One tap per step taken; none at the end stop.
+    expect(rigidTap).toHaveBeenCalledTimes(3);
+  });
+
   it('shows the sample body without a dateline', () => {
     show(defaultSize);
     expect(screen.getByText('文章預覽')).toBeOnTheScreen();

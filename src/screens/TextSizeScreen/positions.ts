@@ -29,3 +29,31 @@ export function presetAt(value: number | readonly number[]): { position: number;
   const position = POSITIONS.find((p) => p.value === rounded) ?? POSITIONS[DEFAULT_POSITION - 1]!;
   return { position: position.value, preset: position.preset };
 }
+
+const FIRST = POSITIONS[0]!.value;
+const LAST = POSITIONS[POSITIONS.length - 1]!.value;
+
+/** Where a key of a keyboard takes the slider from `position`, as sliders take keys; `undefined` for other keys. */
+export function positionForKey(key: string, position: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(LAST, position + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(FIRST, position - 1);
+    case 'Home':
+      return FIRST;
+    case 'End':
+      return LAST;
+    default:
+      return undefined;
+  }
+}
+
+/** Where a screen reader's adjusting action takes the slider from `position`. */
+export function positionForAction(action: string, position: number): number | undefined {
+  if (action === 'increment') return positionForKey('ArrowRight', position);
+  if (action === 'decrement') return positionForKey('ArrowLeft', position);
+  return undefined;
+}

@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
 import { timeConverter } from '../../components/format';
 import { Icon } from '../../components/Icon';
-import { spoken } from '../../components/spoken';
+import { partOf, spoken } from '../../components/spoken';
 import { greyText } from '../../components/theme';
 import { xsmallThumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
@@ -41,7 +41,7 @@ export const Row = memo(function Row({ item, index, playing, onPress }: RowProps
         <Fastimg path={xsmallThumbnailUrl(attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
         <View style={styles.column}>
           <AppText numberOfLines={sizes.line} style={[styles.headline, { fontSize: sizes.article_headline }]}>
-            {attributes.article_headline}
+            {partOf(attributes.article_headline)}
           </AppText>
           <View style={styles.bottom}>
             <AppText style={[styles.time, { fontSize: sizes.time }]}>{timeConverter(attributes.article_date_created)}</AppText>

@@ -9,8 +9,9 @@ import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { Loading } from '../../components/Loading';
 import { LOAD_FAILED, LoadError } from '../../components/LoadError';
-import { MyVideo } from '../../components/MyVideo';
-import { Height, mainColor } from '../../components/theme';
+import { MyVideo, usePlayerFrame } from '../../components/MyVideo';
+import { mainColor } from '../../components/theme';
+import { useWindowHeight } from '../../components/windowSize';
 import type { ArticleRecord } from '../../content/articles';
 import { recordScheme } from '../../content/scheme';
 import { showNotice } from '../../platform/notice';
@@ -18,16 +19,16 @@ import { readPlaylistParams } from './params';
 import { fetchSource, hasSource, nextPosition, nowPlaying, select, withFirstSource, type NowPlaying } from './playlist';
 import { ROW_HEIGHT, Row } from './Row';
 
-/** The height the list keeps for the stuck player. */
+/** The height the list keeps for the stuck player on the phones. */
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 240;
+/** On the web the player's frame follows the window: the list keeps the frame and a strip this high under it. */
+const WEB_STRIP = 20;
 /** The list scrolls to the playing row this long after it changes. */
 const SCROLL_DELAY = 50;
 
-const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: HEADER_HEIGHT + ROW_HEIGHT * index,
-  index,
-});
+function headerHeight(frameHeight: number): number {
+  return Platform.OS === 'web' ? Math.ceil(frameHeight) + WEB_STRIP : HEADER_HEIGHT;
+}
 
 /** Before anything is known there is nothing to play. */
 const NOTHING: NowPlaying = { url: undefined, id: '', index: 0, title: undefined, time: undefined, content: undefined };
@@ -42,6 +43,16 @@ export function VideoListScreen() {
     video && !hasSource(video) ? 'fetching' : undefined,
   );
   const listRef = useRef<FlatList<ArticleRecord>>(null);
+  const header = headerHeight(usePlayerFrame().height);
+  const windowHeight = useWindowHeight();
+  const rowLayout = useCallback(
+    (_data: ArrayLike<ArticleRecord> | null | undefined, position: number) => ({
+      length: ROW_HEIGHT,
+      offset: header + ROW_HEIGHT * position,
+      index: position,
+    }),
+    [header],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: tagtitle, headerLeft: () => <GoBackBtn />, headerRight: () => null });
@@ -93,7 +104,7 @@ export function VideoListScreen() {
     <FlatList
       ref={listRef}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ minHeight: windowHeight }}
       data={data}
       extraData={playing.id}
       keyExtractor={(item, position) => `${item.id}-${position}`}
@@ -102,8 +113,13 @@ export function VideoListScreen() {
       stickyHeaderIndices={[0]}
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={retryFirst} tintColor={mainColor} />}
       ListHeaderComponent={
-        <View style={styles.header}>
-          <MyVideo key={playing.id} url={{ uri: `${recordScheme}${playing.url ?? ''}` }} onEnd={() => onEnd(playing.index)} />
+        <View style={[styles.header, { height: header }]}>
+          <MyVideo
+            key={playing.id}
+            url={{ uri: `${recordScheme}${playing.url ?? ''}` }}
+            onEnd={() => onEnd(playing.index)}
+            allowsPictureInPicture
+          />
           {/* Until the first video's source has come, or when it could not be had, in the player's place. */}
           {firstSource !== undefined && !playing.url && playing.id === video?.id ? (
             <View style={styles.cover}>{firstSource === 'fetching' ? <Loading /> : <LoadError onRetry={retryFirst} />}</View>
@@ -119,7 +135,6 @@ export function VideoListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { minHeight: Height },
-  header: { height: HEADER_HEIGHT, backgroundColor: 'white' },
+  header: { backgroundColor: 'white' },
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: 'white' },
 });

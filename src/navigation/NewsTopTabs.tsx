@@ -6,6 +6,7 @@ import { SwipeLockContext } from '../components/SwipeZone';
 import { selectTextSize, useAppSelector } from '../state';
 import { newsTab } from './newsTab';
 import { newsTabOptions } from './newsTabOptions';
+import { pagerStyle } from './pagerStyle';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
 
@@ -18,7 +19,11 @@ export function NewsTab() {
   const lock = useMemo(() => ({ hold: () => setHeld(true), release: () => setHeld(false) }), []);
   return (
     <SwipeLockContext.Provider value={lock}>
-      <Tab.Navigator initialRouteName="HomeScreen" screenOptions={{ ...newsTabOptions(sizes), swipeEnabled: !held }}>
+      <Tab.Navigator
+        initialRouteName="HomeScreen"
+        pagerStyle={pagerStyle}
+        screenOptions={{ ...newsTabOptions(sizes), swipeEnabled: !held }}
+      >
         <Tab.Screen name="HomeScreen" component={HomeScreen} options={{ title: '首頁' }} initialParams={{ tagtitle: '首頁' }} />
         {newsTab.map((row) => (
           <Tab.Screen
