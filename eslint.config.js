@@ -54,17 +54,18 @@ const layout = (files, ...patterns) => ({
   rules: fence([noApp, ...patterns]),
 });
 
-/** Libraries the app reaches only through its own wrapper of each. */
+/** Libraries the app reaches only through its own wrappers of each. */
 const wrappers = {
-  '@react-native-async-storage/async-storage': 'src/content/offline/storage.ts',
-  'expo-image': 'src/components/Fastimg.tsx',
-  'expo-video': 'src/components/MyVideo/index.tsx',
+  // The offline store's storage, and the kept slices' (with its room-making).
+  '@react-native-async-storage/async-storage': ['src/content/offline/storage.ts', 'src/app/keptStorage.ts'],
+  'expo-image': ['src/components/Fastimg.tsx'],
+  'expo-video': ['src/components/MyVideo/index.tsx'],
 };
 /** The wrapper fence of a source file, leaving out the library the file itself wraps. */
 const wrapped = (wrapper) => {
   const paths = Object.entries(wrappers)
-    .filter(([, file]) => file !== wrapper)
-    .map(([name, file]) => ({ name, message: `It is reached through ${file}.` }));
+    .filter(([, files]) => !files.includes(wrapper))
+    .map(([name, files]) => ({ name, message: `It is reached through ${files.join(' or ')}.` }));
   return { 'no-restricted-imports': ['error', { paths }], 'fences/called-wrapped': ['error', { paths }] };
 };
 
@@ -95,7 +96,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error', ...wrapped(), ...fence([noApp, native]) },
   },
-  ...Object.values(wrappers).map((file) => ({ files: [file], rules: wrapped(file) })),
+  ...Object.values(wrappers).flat().map((file) => ({ files: [file], rules: wrapped(file) })),
   // The entry's own folder, and the logger, the one place that writes to the console.
   { files: ['src/app/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: fence([native]) },
   { files: ['src/platform/log/*.ts'], rules: { 'no-console': 'off' } },

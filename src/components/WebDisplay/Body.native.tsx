@@ -10,6 +10,8 @@ import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
 import type { BodyView } from './Body.types';
+import { guardBody } from './bodyGuard';
+import { BodyCut } from './BodyCut';
 import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame.native';
 import { dropFrameSize, rewriteBody } from './rewrite';
 import { BODY_INSET, tagStyles } from './tagStyles';
@@ -41,19 +43,24 @@ const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - 2 * BOD
 export const Body = (({ content }) => {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const tagsStyles = useMemo(() => tagStyles(post), [post]);
-  const source = useMemo(() => ({ html: rewriteBody(content) }), [content]);
+  // Bounded before the renderer parses it.
+  const guarded = useMemo(() => guardBody(content), [content]);
+  const source = useMemo(() => ({ html: rewriteBody(guarded.html) }), [guarded]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={Width}
-      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      tagsStyles={tagsStyles}
-      defaultTextProps={defaultTextProps}
-      renderers={renderers}
-      customHTMLElementModels={customHTMLElementModels}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      WebView={frameHtmlProps.WebView}
-    />
+    <>
+      <RenderHTML
+        source={source}
+        contentWidth={Width}
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
+        renderers={renderers}
+        customHTMLElementModels={customHTMLElementModels}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        WebView={frameHtmlProps.WebView}
+      />
+      {guarded.cut ? <BodyCut /> : null}
+    </>
   );
 }) satisfies BodyView;

@@ -1,7 +1,6 @@
-// The device's key-value storage: AsyncStorage on the phones, the browser's
-// local storage on the web (AsyncStorage's own web variant). The one place the
-// app touches it: the offline store reads it through `deviceStorage`, the kept
-// slices of the app's store through `keptStateStorage`.
+// The device's key-value storage as the offline store uses it: AsyncStorage on
+// the phones, the browser's local storage on the web (AsyncStorage's own web
+// variant). The one place the store touches it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export interface KeyValueStorage {
@@ -19,6 +18,3 @@ export const deviceStorage: KeyValueStorage = {
   removeMany: (keys) => (keys.length > 0 ? AsyncStorage.multiRemove([...keys]) : Promise.resolve()),
   keys: () => AsyncStorage.getAllKeys(),
 };
-
-/** The same storage in the form the kept slices' persistence reads. */
-export const keptStateStorage: Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage;
