@@ -6,7 +6,16 @@ import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint({ cwd: `${import.meta.dirname}/..` });
+// The sources are no files of a project, and no fence needs types: the
+// type-aware rules are left out.
+const eslint = new ESLint({
+  cwd: `${import.meta.dirname}/..`,
+  overrideConfig: {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+  },
+});
 
 const fences = new Set([
   '@typescript-eslint/no-restricted-imports',

@@ -7,6 +7,7 @@
 // next start loses it.
 import type { Storage } from 'redux-persist';
 
+import { logFailure } from '../platform/log';
 import { BOOKMARK_KEYS, keptIds } from './keptSlices';
 
 /**
@@ -32,7 +33,7 @@ export interface KeepingOptions {
 }
 
 export function keepingStorage(storage: Storage, { stored, notKept, makeRoom = async () => false }: KeepingOptions): Storage {
-  const drop = (key: string) => Promise.resolve(storage.removeItem(key)).catch(() => {});
+  const drop = (key: string) => Promise.resolve(storage.removeItem(key)).catch(logFailure('removing a kept slice'));
 
   return {
     getItem: (key: string) => storage.getItem(key),
