@@ -205,6 +205,20 @@ async function drawnSpinner(page: Page) {
   return undefined;
 }
 
+/** Holds the page's clock still, its timers waiting, until `page.clock.resume()`. */
+async function holdPageClock(page: Page): Promise<void> {
+  // The clock runs on while the word to stop travels: aim a little ahead, further if that has passed.
+  for (let lead = 20; ; lead *= 2) {
+    const at = await page.evaluate((ahead) => Date.now() + ahead, lead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || lead > 5_000) throw error;
+    }
+  }
+}
+
 test('a pull draws the spinner while the finger pulls and while the page loads', async (t) => {
   // The page's clock runs as ever; it is held still only while the journey looks at the spinner.
   const { page, errors, context } = await openApp(browser, '/', { beforeLoad: (page) => page.clock.install() });
@@ -216,7 +230,7 @@ test('a pull draws the spinner while the finger pulls and while the page loads',
       pulling = await drawnSpinner(page);
       // Home shows its spinner for a second after the release: the reader sees it at once, and
       // the journey's look, however slow the machine, comes inside that second of the page's.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      await holdPageClock(page);
     });
     assert.ok(pulling && pulling.ink > 40, `the spinner is drawn under the finger: ${JSON.stringify(pulling)}`);
     const loading = await drawnSpinner(page);

@@ -191,11 +191,15 @@ export async function fingerDrag(
       const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at], timestamp: stamp(down + step * every) });
     }
-    // The finger lifts a frame after its last move, or once what runs while it is held is done.
+    // The finger lifts a frame after its last move, or once what runs while it is held is done
+    // (even if that failed, so that the next journey does not begin with a finger on the screen).
     await page.waitForTimeout(every);
-    await during?.();
-    const lift = during ? Date.now() : down + (steps + 1) * every;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp(lift) });
+    try {
+      await during?.();
+    } finally {
+      const lift = during ? Date.now() : down + (steps + 1) * every;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp(lift) });
+    }
   } finally {
     await cdp.detach();
   }
