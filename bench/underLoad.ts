@@ -2,13 +2,16 @@
 // (parts of their names, as `npm run test:e2e -- …` takes them) over and over
 // while a second copy of the whole browser suite runs beside them at other
 // ports, again and again, as the load. Prints each run's passes, failures and
-// the machine's load average, then the count of runs that passed.
+// the machine's load average (a failed run's whole output goes to a file in
+// the temporary folder), then the count of runs that passed.
 // Run with `npx tsx bench/underLoad.ts [runs] [journey name parts…]`, e.g.
 // `npx tsx bench/underLoad.ts 10 gestures touch`. E2E_PORT_BASE (8720) places
 // the measured runs, LOAD_PORT_BASE (8730) the load; the first measured run
 // and the first load run build their web builds, the others reuse them.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { loadavg } from 'node:os';
+import { writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { ROOT } from '../scripts/exportWeb';
 
@@ -23,7 +26,7 @@ interface Outcome {
 }
 
 /** One run of the browser suite (`e2e/run.ts`) at `base`, its output kept. */
-function suite(base: string, build: boolean, only: string[], onStart?: (child: ChildProcess) => void): Promise<Outcome> {
+function suite(base: string, build: boolean, only: string[]): Promise<Outcome> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/run.ts', ...only], {
       cwd: ROOT,
@@ -32,29 +35,43 @@ function suite(base: string, build: boolean, only: string[], onStart?: (child: C
       // Its own process group, so the load can be stopped with everything it started.
       detached: true,
     });
-    onStart?.(child);
+    running.add(child);
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+    child.on('exit', (code) => {
+      running.delete(child);
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 
 const count = (output: string, what: 'pass' | 'fail') => Number(new RegExp(`^ℹ ${what} (\\d+)`, 'm').exec(output)?.[1] ?? NaN);
 
-/** The failed tests the spec reporter lists at the end. */
+/** The failed tests the spec reporter lists at the end, each with the first line of its error. */
 function failures(output: string): string[] {
   const listed = output.split('✖ failing tests:')[1] ?? '';
-  return [...new Set([...listed.matchAll(/^\s*✖ (.+?) \(\d/gm)].map((match) => match[1]!))];
+  return [...listed.matchAll(/^\s*✖ (.+?) \([\d.]+ms\)\n\s*(.*)$/gm)].map((match) => `${match[1]!} (${match[2]!.trim()})`);
+}
+
+/** The suites running now, each in a process group of its own. */
+const running = new Set<ChildProcess>();
+function stopAll(): void {
+  for (const child of running) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
 }
 
 async function main(): Promise<number> {
   let stopping = false;
-  let loadChild: ChildProcess | undefined;
   let loadRuns = 0;
   const load = (async () => {
     while (!stopping) {
-      const { code } = await suite(LOAD_BASE, loadRuns === 0, [], (child) => (loadChild = child));
+      const { code } = await suite(LOAD_BASE, loadRuns === 0, []);
       loadRuns += 1;
       console.log(`  (load: whole suite at ${LOAD_BASE}, run ${loadRuns} ended ${code === 0 ? 'green' : 'with failures'})`);
     }
@@ -69,14 +86,18 @@ async function main(): Promise<number> {
     const failed = failures(output);
     console.log(
       `run ${run}: ${code === 0 ? 'passed' : 'FAILED'}, pass ${count(output, 'pass')} fail ${count(output, 'fail')}, ` +
-        `${seconds} s, load average ${loadavg()[0]!.toFixed(1)}${failed.length ? `: ${failed.join('; ')}` : ''}`,
+        `${seconds} s, load average ${loadavg()[0]!.toFixed(1)}${failed.map((failure) => `\n  ✖ ${failure}`).join('')}`,
     );
-    if (code !== 0 && failed.length === 0) console.log(output.slice(-3000));
+    if (code !== 0) {
+      const file = path.join(tmpdir(), `underLoad-${BASE}-run${run}.log`);
+      writeFileSync(file, output);
+      console.log(`  (its whole output: ${file})`);
+    }
   }
   console.log(`${passed}/${RUNS} runs of ${journeys.join(' ') || 'the whole suite'} passed while the suite ran as load`);
 
   stopping = true;
-  if (loadChild?.pid) process.kill(-loadChild.pid, 'SIGTERM');
+  stopAll();
   await load;
   return passed === RUNS ? 0 : 1;
 }

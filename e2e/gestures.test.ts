@@ -197,12 +197,16 @@ test('home: a right swipe stays in the app; a left swipe on the carousel driftin
 
 /** The refresh spinner drawn in the window, if there is one: its box and how much of it is drawn. */
 async function drawnSpinner(page: Page) {
-  for (const spinner of await page.getByRole('progressbar', { name: '重新整理中' }).all()) {
-    const box = await spinner.boundingBox();
-    if (!box || box.x < 0 || box.x + box.width > 391 || box.height < 10) continue;
-    return { box, ink: await inkIn(page, box) };
-  }
-  return undefined;
+  // The boxes of the spinners there now, read in one go: a spinner that goes meanwhile is not
+  // waited for (a locator's box waits up to 30 s for its element to come back).
+  const boxes = await page.getByRole('progressbar', { name: '重新整理中' }).evaluateAll((spinners) =>
+    spinners.map((spinner) => {
+      const { x, y, width, height } = spinner.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  const box = boxes.find(({ x, width, height }) => x >= 0 && x + width <= 391 && height >= 10);
+  return box && { box, ink: await inkIn(page, box) };
 }
 
 /** Holds the page's clock still, its timers waiting, until `page.clock.resume()`. */

@@ -61,6 +61,10 @@ export function Slides({ data, size, autoplay, renderItem }: SlidesProps) {
         .onEnd((event) => {
           'worklet';
           const landing = landingOfLongSwipe(startOffset.value, event.absoluteX - downX.value, event.velocityX, width);
+          // This spring takes the place of the library's own (back), whose end the library then
+          // never hears of: it counts the carousel as moving until its next turn ends (the
+          // autoplay's at the latest), and until then new slides from a refresh do not keep the
+          // one shown in its place.
           if (landing !== null) offset.value = withSpring(landing);
         });
     },
