@@ -5,7 +5,11 @@
 //      draws its first headline (bench/bare), and a static page doing the same;
 //   2. pressing an article row → the article's body on screen, for a short
 //      body and for one of about 78,000 characters;
-//   3. the gzipped size of the scripts loaded before the first headline, and of all.
+//   3. the gzipped size of the scripts loaded before the first headline, and of all;
+//   4. a repeat visit: the app opened a second time in the same browser, which
+//      draws the headlines it kept, beside the bare Expo app (which must fetch
+//      them) and the static page, the headlines answer held back 300 ms at the
+//      demo site for all three.
 // Times run from navigation start (or from the lifted finger) to the first
 // frame that shows the text. Figures are medians of fresh browser contexts;
 // the ratios hold on a noisy machine where the milliseconds do not.
@@ -18,9 +22,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
+import { settled } from '../e2e/lib';
 import { demoBuildEnv } from '../e2e/ports';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
@@ -30,11 +35,15 @@ import { startDemoSite } from '../site/src/server';
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 /**
  * BENCH_SKIP_BUILD=1 races the builds of the last run; BENCH_HEADLINE_ONLY=1 leaves the article
- * timings out, BENCH_ARTICLE_ONLY=1 the headline race; BENCH_PORT_BASE moves the five ports.
+ * timings out, BENCH_ARTICLE_ONLY=1 the headline races; BENCH_REPEAT_ONLY=1 runs only the repeat
+ * visit's race; BENCH_PORT_BASE moves the five ports.
  */
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const HEADLINE_ONLY = process.env.BENCH_HEADLINE_ONLY === '1';
 const ARTICLE_ONLY = process.env.BENCH_ARTICLE_ONLY === '1';
+const REPEAT_ONLY = process.env.BENCH_REPEAT_ONLY === '1';
+/** How long the demo site holds the headlines answer back in the repeat-visit race. */
+const HEADLINES_DELAY_MS = 300;
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 8760);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const URLS = {
@@ -108,9 +117,18 @@ const watchFor = (wanted: string) => `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-/** Opens `url` in a fresh page and gives when `text` was first on screen, from navigation start. */
-async function firstShown(browser: Browser, url: string, text: string): Promise<{ ms: number; scripts: string[] }> {
-  const page = await fresh(browser);
+/**
+ * Opens `url` in a fresh page and gives when `text` was first on screen, from
+ * navigation start; in a fresh browser context unless one is given (a visit
+ * after an earlier one), which is closed after.
+ */
+async function firstShown(
+  browser: Browser,
+  url: string,
+  text: string,
+  context?: BrowserContext,
+): Promise<{ ms: number; scripts: string[] }> {
+  const page = context ? await context.newPage() : await fresh(browser);
   try {
     await page.addInitScript({ content: watchFor(text) });
     await page.goto(url, { waitUntil: 'commit' });
@@ -192,9 +210,15 @@ async function wheelTo(page: Page, headline: string) {
   return row;
 }
 
-/** Opens a category tab and presses the row of an article; the time until its body ending shows. */
-async function pressRow(page: Page, tab: string, article: Article): Promise<number> {
+/**
+ * Opens a category tab and presses the row of an article; the time until its
+ * body ending shows. The wheel waits for the tab's page to stand still in the
+ * window (by its first row): while the pager slides, it would turn the page
+ * beside it.
+ */
+async function pressRow(page: Page, tab: string, firstRow: string, article: Article): Promise<number> {
   await page.getByRole('tab', { name: tab }).click();
+  await settled(page.getByRole('link', { name: firstRow }).first());
   const row = await wheelTo(page, article.headline);
   // The renderer and its dependencies may arrive ahead of the press, once the home screen is drawn.
   await page.waitForLoadState('networkidle');
@@ -202,6 +226,37 @@ async function pressRow(page: Page, tab: string, article: Article): Promise<numb
   await row.click();
   return untilDrawn(page, article.ending);
 }
+
+/**
+ * A browser that has shown the app once: the home page was drawn and what it
+ * keeps for the next visit is on the device.
+ */
+async function visitedOnce(browser: Browser, url: string, headline: string): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('link', { name: headline }).first().waitFor();
+  await page.waitForFunction(() => {
+    const index = localStorage.getItem('offline:index');
+    return index !== null && ['home:headlines', 'home:projects'].every((key) => index.includes(`"${key}"`));
+  });
+  await page.close();
+  return context;
+}
+
+/** Holds every answer of `path` on the demo site back by `delayMs`; gives the removal. */
+async function slowDown(siteUrl: string, path: string, delayMs: number): Promise<() => Promise<void>> {
+  const control = `${siteUrl}/__demo/faults`;
+  const answer = await fetch(control, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ origin: 'site', path, kind: 'slow', delayMs }),
+  });
+  const { id } = (await answer.json()) as { id: number };
+  return async () => void (await fetch(`${control}/${id}`, { method: 'DELETE' }));
+}
+
+const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
 async function main(): Promise<void> {
   const appDir = path.join(ROOT, 'dist-bench-speed');
@@ -220,8 +275,20 @@ async function main(): Promise<void> {
   const articleDoc = (id: string) => `${site.urls.site}/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
   const short = await read(articleDoc(ARTICLE_WITHOUT_VIDEO));
   const long = await read(articleDoc(ARTICLE_LONG_BODY));
+  const firstRow = async (category: string) => (await read(`${site.urls.site}/jsonapi/category/${category}/articles/page/1.json`)).headline;
+  const firstNews = await firstRow('251');
+  const firstArts = await firstRow('267');
 
-  const times = { app: [] as number[], bare: [] as number[], static: [] as number[], short: [] as number[], long: [] as number[] };
+  const times = {
+    app: [] as number[],
+    bare: [] as number[],
+    static: [] as number[],
+    short: [] as number[],
+    long: [] as number[],
+    repeat: [] as number[],
+    repeatBare: [] as number[],
+    repeatStatic: [] as number[],
+  };
   let loadedFirst = new Set<string>();
   const racers: [keyof typeof times, string][] = [
     ['app', site.urls.app],
@@ -231,21 +298,41 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Each run starts with another of the three, so none always goes first.
-      for (let turn = 0; turn < (ARTICLE_ONLY ? 0 : racers.length); turn += 1) {
+      for (let turn = 0; turn < (ARTICLE_ONLY || REPEAT_ONLY ? 0 : racers.length); turn += 1) {
         const [name, url] = racers[(run + turn) % racers.length]!;
         const shown = await firstShown(browser, url, firstHeadline);
         times[name].push(shown.ms);
         if (name === 'app') loadedFirst = new Set(shown.scripts);
       }
-      if (HEADLINE_ONLY) continue;
+      if (HEADLINE_ONLY || REPEAT_ONLY) continue;
       let page = await fresh(browser);
       await page.goto(site.urls.app);
-      times.short.push(await pressRow(page, '要聞', short));
+      times.short.push(await pressRow(page, '要聞', firstNews, short));
       await page.context().close();
       page = await fresh(browser);
       await page.goto(site.urls.app);
-      times.long.push(await pressRow(page, '藝文', long));
+      times.long.push(await pressRow(page, '藝文', firstArts, long));
       await page.context().close();
+    }
+    if (!ARTICLE_ONLY) {
+      // The repeat visit: each racer's headlines answer takes 300 ms more.
+      const repeatRacers: [keyof typeof times, string][] = [
+        ['repeat', site.urls.app],
+        ['repeatBare', bareUrl],
+        ['repeatStatic', `${bareUrl}/static?doc=${encodeURIComponent(headlinesDoc)}`],
+      ];
+      const restore = await slowDown(site.urls.site, '/jsonapi/index_headlines.json', HEADLINES_DELAY_MS);
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          for (let turn = 0; turn < repeatRacers.length; turn += 1) {
+            const [name, url] = repeatRacers[(run + turn) % repeatRacers.length]!;
+            const context = name === 'repeat' ? await visitedOnce(browser, url, firstHeadline) : undefined;
+            times[name].push((await firstShown(browser, url, firstHeadline, context)).ms);
+          }
+        }
+      } finally {
+        await restore();
+      }
     }
   } finally {
     await browser.close();
@@ -258,15 +345,25 @@ async function main(): Promise<void> {
   const all = scripts(appDir).reduce((sum, file) => sum + gzipped(file), 0);
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
   console.log(`web build in Chromium against the demo site, medians of ${RUNS} runs`);
-  if (!ARTICLE_ONLY) {
+  const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
+  if (!ARTICLE_ONLY && !REPEAT_ONLY) {
     console.log(`first headline: app ${ms(times.app)}, bare Expo app ${ms(times.bare)}, static page ${ms(times.static)}`);
     console.log(`scripts before the first headline: ${kb(first)} gzipped (${loadedFirst.size} files); whole app ${kb(all)} gzipped`);
   }
-  if (!HEADLINE_ONLY) {
+  if (!HEADLINE_ONLY && !REPEAT_ONLY) {
     console.log(`row press → body drawn: short body ${ms(times.short)}, 78,000-character body ${ms(times.long)}`);
   }
   if (!ARTICLE_ONLY) {
-    console.log(`ratios: app / bare Expo app ${(median(times.app) / median(times.bare)).toFixed(2)}, app / static page ${(median(times.app) / median(times.static)).toFixed(2)}`);
+    console.log(
+      `repeat visit, headlines answer ${HEADLINES_DELAY_MS} ms late: app ${ms(times.repeat)} (${spread(times.repeat)}), ` +
+        `bare Expo app ${ms(times.repeatBare)} (${spread(times.repeatBare)}), static page ${ms(times.repeatStatic)} (${spread(times.repeatStatic)})`,
+    );
+  }
+  if (!ARTICLE_ONLY && !REPEAT_ONLY) {
+    console.log(`ratios: app / bare Expo app ${ratio(times.app, times.bare)}, app / static page ${ratio(times.app, times.static)}`);
+  }
+  if (!ARTICLE_ONLY) {
+    console.log(`repeat visit ratios: app / bare Expo app ${ratio(times.repeat, times.repeatBare)}, app / static page ${ratio(times.repeat, times.repeatStatic)}`);
   }
 }
 

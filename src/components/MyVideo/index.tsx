@@ -4,7 +4,8 @@
 // otherwise portrait-locked screen). A source it cannot play says so in its
 // frame. In a low window (a browser's, or a turned phone's) the frame is kept
 // to half the window's height, the picture fitted inside it, so the page under
-// it stays in view.
+// it stays in view. Picture in picture is the caller's to allow, with the
+// player view's own props.
 import { useIsFocused } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import {
@@ -18,7 +19,7 @@ import {
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '../../platform/orientation';
 import { useColumnWidth, useWindowHeight } from '../windowSize';
 import { guardPlay, releasePlayer } from './platformPlayer';
 import { PlayError } from './PlayError';
@@ -37,13 +38,22 @@ export interface MyVideoProps extends Omit<VideoViewProps, 'player'> {
 }
 
 type ResizeMode = 'stretch' | 'contain';
-type Lock = 'landscape' | 'portrait' | null;
+type Lock = 'portrait' | null;
 
-/** What entering and leaving the player's full screen does, per platform. */
+/**
+ * What entering and leaving the player's full screen does, per platform. On
+ * Android the player's full screen turns to landscape by itself (see
+ * `fullscreenOptions`): a lock from here could land on another activity than
+ * the one it shows in.
+ */
 const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
-  enter: { resizeMode: 'contain', android: 'landscape', ios: null },
+  enter: { resizeMode: 'contain', android: null, ios: null },
   exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
 };
+
+/** iOS keeps the app's portrait in full screen; only Android turns. */
+const androidFullscreen = { enable: true, orientation: 'landscape' } as const;
+const otherFullscreen = { enable: true } as const;
 
 const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
 
@@ -78,6 +88,9 @@ function setUp(player: VideoPlayer): void {
   player.playbackRate = 1;
   player.volume = 1;
   player.staysActiveInBackground = true;
+  // Android keeps playing in the background only as a foreground service,
+  // which shows this notification.
+  player.showNowPlayingNotification = true;
   player.timeUpdateEventInterval = 0.25;
   player.bufferOptions = { waitsToMinimizeStalling: true };
 }
@@ -117,12 +130,15 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
   const player = useVideoPlayer(firstSource, setUp);
   const loaded = useRef(source);
   const focused = useIsFocused();
+  // Read when a new source has loaded, which may be after the focus changed.
+  const focusedNow = useRef(focused);
   const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
   const frame = usePlayerFrame();
 
   // Pausing is not a cleanup: on close the hook has already released the
   // player, which stops it, and a released native player throws on any call.
   useEffect(() => {
+    focusedNow.current = focused;
     if (focused) playFromStart(player);
     else player.pause();
   }, [focused, player]);
@@ -130,11 +146,21 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
   useEffect(() => {
     if (loaded.current === source) return;
     loaded.current = source;
-    player.replace(source);
-    // The web player starts a replaced source by itself, native ones keep their state.
-    if (focused) player.play();
-    else player.pause();
-  }, [source, focused, player]);
+    let current = true;
+    // iOS loads a source given to `replace` on the interface thread.
+    player
+      .replaceAsync(source)
+      .then(() => {
+        if (!current) return;
+        // The web player starts a replaced source by itself, native ones keep their state.
+        if (focusedNow.current) player.play();
+        else player.pause();
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [source, player]);
 
   useEffect(() => () => releasePlayer(player), [player]);
 
@@ -145,7 +171,6 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
     const row = fullScreenTable[change];
     setResizeMode(row.resizeMode);
     const lock = Platform.OS === 'android' ? row.android : row.ios;
-    if (lock === 'landscape') void lockLandscape();
     if (lock === 'portrait') void lockPortrait();
   }
 
@@ -157,7 +182,7 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
       // useVideoPlayer makes there.
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
-      fullscreenOptions={{ enable: true }}
+      fullscreenOptions={Platform.OS === 'android' ? androidFullscreen : otherFullscreen}
       contentFit={frame.lowered ? 'contain' : contentFit[resizeMode]}
       onFullscreenEnter={() => fullScreen('enter')}
       onFullscreenExit={() => fullScreen('exit')}

@@ -1,7 +1,7 @@
 // The article screen: one article fetched from the site, with its video or
 // lead image, the body, "延伸閱讀" and the category's weekly hot news.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
@@ -9,9 +9,10 @@ import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
 import { LoadError, REFUSED_HINT } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
+import { OfflineLine } from '../../components/OfflineLine';
 import { mainColor } from '../../components/theme';
 import { WebDisplay } from '../../components/WebDisplay';
-import { fetchArticle } from '../../content/endpoints';
+import { fetchArticleOrKept } from '../../content/offline';
 import type { NetFailure } from '../../content/net';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootNavigation } from '../../navigation/types';
@@ -33,15 +34,25 @@ export function PostScreen() {
   const [article, setArticle] = useState<ArticleRecord>();
   /** How the latest fetch failed; what it says matters only while no article is held. */
   const [failure, setFailure] = useState<NetFailure['kind']>();
+  /** When the article shown was fetched, while it is the one kept from an earlier visit. */
+  const [keptAt, setKeptAt] = useState<number>();
+  const fresh = useRef(false);
 
   usePostHeader(navigation, { url, tagtitle, article });
 
-  // A failed fetch keeps whatever article is held.
+  // A failed fetch keeps whatever article is held; with none fetched yet, the kept one is shown.
   const getPost = useCallback(
     () =>
-      (url === undefined ? Promise.resolve(notFound) : fetchArticle(url)).then((result) => {
-        if (result.kind === 'ok') setArticle(result.doc);
-        setFailure(result.kind === 'ok' ? undefined : result.kind);
+      (url === undefined ? Promise.resolve(notFound) : fetchArticleOrKept(url)).then((result) => {
+        if (result.kind === 'ok') {
+          fresh.current = true;
+          setArticle(result.doc);
+          setKeptAt(undefined);
+        } else if (result.kind === 'kept' && !fresh.current) {
+          setArticle(result.doc);
+          setKeptAt(result.at);
+        }
+        setFailure(result.kind === 'ok' || result.kind === 'kept' ? undefined : result.kind);
         setLoading(false);
       }),
     [url],
@@ -82,6 +93,7 @@ export function PostScreen() {
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
       {article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : <View />}
+      {article && keptAt !== undefined ? <OfflineLine at={keptAt} onRetry={() => void getPost()} /> : null}
       {/* A failed refresh keeps the article on screen; only an article never fetched says it failed. */}
       {article ? (
         <ArticleBody article={article} />
