@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
 import { APP, arrive, demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
@@ -214,17 +214,25 @@ test('a headline that leads to a never-ending event stream fails at once and say
     body: { data: [{ ...first, attributes: { ...first!.attributes, article_headline: headline }, links: { self: stream } }, ...rest] },
   });
   const { page, errors, context } = await openApp(browser, '/');
-  const listening = await eventually('the app to listen for push messages', async () => (await demo.pushClients()) || undefined);
+  // The document requests for the stream the page holds open (the app's own push connection is
+  // an event source): the server's count of push clients also holds connections of earlier
+  // pages until it hears they closed, so the page is asked.
+  let open = 0;
+  const isStream = (request: Request) => request.resourceType() === 'fetch' && new URL(request.url()).pathname === stream;
+  page.on('request', (request) => isStream(request) && (open += 1));
+  const ended = (request: Request) => isStream(request) && (open -= 1);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await eventually('the app to listen for push messages', async () => (await demo.pushClients()) >= 1);
   await page.getByRole('region', { name: '頭條' }).getByRole('link', { name: headline }).first().click();
   // Far sooner than the 15 s time limit: the answer is no document, and is not read on.
   await failure(page).waitFor({ timeout: 8000 });
-  await eventually('the stream asked for to be let go', async () => (await demo.pushClients()) <= listening, 5000);
-  // The demo site's log leaves out its own routes: the page's requests tell the stream asked for again.
-  const askedAgain = page.waitForRequest((request) => new URL(request.url()).pathname === stream);
+  await eventually('the stream asked for to be let go', async () => open === 0, 5000);
+  const askedAgain = page.waitForRequest(isStream);
   await retry(page).click();
   await askedAgain;
   await failure(page).waitFor({ timeout: 8000 });
-  await eventually('the stream asked for again to be let go', async () => (await demo.pushClients()) <= listening, 5000);
+  await eventually('the stream asked for again to be let go', async () => open === 0, 5000);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
