@@ -1,6 +1,6 @@
 // Loaded on Android and iOS: notifee shows the notifications and reports presses.
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logFailure } from '../log';
 import type { NoticeData, NotificationDisplay, PressedNotice } from './types';
@@ -27,6 +27,8 @@ function pressedNotice(notification: { id?: unknown; data?: unknown } | undefine
 
 const pressOf = ({ type, detail }: Event): PressedNotice | undefined =>
   type === EventType.PRESS ? pressedNotice(detail.notification) : undefined;
+
+export const noticeForm = (() => (Platform.OS === 'ios' ? 'ios' : 'android')) satisfies NotificationDisplay['noticeForm'];
 
 export const createChannel = ((channel) =>
   notifee.createChannel({
