@@ -12,7 +12,7 @@ import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
-import { linkingPro } from './linking';
+import { linkingPro } from './containerLinking';
 import { push } from './push';
 import './lateParts';
 import { isDev, screenTracker } from './startup';
