@@ -3,7 +3,8 @@ import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from 
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logFailure } from '../log';
-import type { NoticeData, NotificationDisplay, PressedNotice } from './types';
+import { noticeData } from './data';
+import type { NotificationDisplay, PressedNotice } from './types';
 
 // notifee gives a notification no press behaviour of its own: "default"
 // opens the app, which then routes the press.
@@ -12,16 +13,9 @@ const OPEN_APP = { id: 'default' } as const;
 const SMALL_ICON = 'notification_icon';
 const ICON_COLOR = '#1D4F82';
 
-function textValues(value: unknown): NoticeData {
-  const data: NoticeData = {};
-  if (typeof value !== 'object' || value === null) return data;
-  for (const [key, member] of Object.entries(value)) if (typeof member === 'string') data[key] = member;
-  return data;
-}
-
 function pressedNotice(notification: { id?: unknown; data?: unknown } | undefined): PressedNotice {
   const id = notification?.id;
-  const data = textValues(notification?.data);
+  const data = noticeData(notification?.data);
   return typeof id === 'string' && id ? { id, data } : { data };
 }
 
