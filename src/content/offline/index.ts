@@ -37,9 +37,6 @@ export async function keptArticle(path: string): Promise<{ record: ArticleRecord
   return { record, at: kept.at };
 }
 
-/** The article was opened again from the site: it goes last among the ones to give way. */
-export const openedArticle = (path: string) => contentStore.opened(articleKey(path));
-
 /** No bookmark holds the article any longer. */
 export const releaseArticle = (path: string) => contentStore.release(articleKey(path));
 
