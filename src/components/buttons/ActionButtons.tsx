@@ -1,9 +1,10 @@
 // Share and bookmark, on article rows and in the article header.
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
 import { addBookmark, removeBookmark, savedIdOf, useSaving } from '../../state/bookmark';
-import { runLogged } from '../../platform/log';
+import { logFailure, runLogged } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
-import { contentOf, share } from '../../platform/share';
+import { share } from '../../platform/share';
+import { contentOf } from '../../platform/share/content';
 import { Haptic } from '../Haptic';
 import { IconButton } from '../IconButton';
 
@@ -76,7 +77,7 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
         if (saving) return;
         Haptic();
         if (savedId !== undefined) dispatch(removeBookmark(savedId));
-        else if (post_url) void add(post_url);
+        else if (post_url) add(post_url).catch(logFailure('bookmarking an article'));
       }}
     />
   );

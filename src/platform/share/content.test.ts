@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { contentOf as nativeContent } from './index.native';
-import { contentOf } from './index.web';
+import { contentOf as nativeContent } from './content.native';
+import { contentOf } from './content.web';
 
 describe('what an article shares', () => {
   const page = 'https://s/news/1.html';

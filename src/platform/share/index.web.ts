@@ -1,9 +1,6 @@
 // Loaded on the web: the browser's share sheet where it has one, else the
 // address goes to the clipboard.
-import { articleContent, type ShareOutcome, type ShareSheet } from './types';
-
-// A page shares as every platform but iOS does: the page is the message.
-export const contentOf = ((title, url) => articleContent(title, url, 'other')) satisfies ShareSheet['contentOf'];
+import type { ShareOutcome, ShareSheet } from './types';
 
 export const share = (async ({ title, message, url }): Promise<ShareOutcome> => {
   const link = url ?? message ?? '';
