@@ -27,7 +27,7 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
-    void checkPermersion();
+    checkPermersion().catch(logFailure('asking for the notification permission'));
     return onForegroundMessage((message) => {
       void push.getNotification(message);
     }, webPushUrl);

@@ -35,9 +35,10 @@ export async function checkPermersion(service: NotificationDisplay = display): P
 export async function backgroundMessage(_message: PushMessage): Promise<void> {}
 
 /**
- * Android's form: the channel exists from the start, so the system's own notices of
- * push messages that come before the first one shown in the foreground are
- * put on it too. Each display names it again from its message.
+ * Android's form: the channel exists from the start, so the system's own
+ * notices of push messages that come before the first one shown in the
+ * foreground are put on it too. Each display names it again from its
+ * message. Never rejects: a channel that cannot be made is logged.
  */
 export async function prepareChannel(service: NotificationDisplay = display): Promise<void> {
   if (service.noticeForm() !== 'android') return;
@@ -93,7 +94,9 @@ export function createPush(links: Links, service: NotificationDisplay = display)
 
   /** One handler for every shown notification, registered once the first is shown, so each press routes once. */
   function foregroudNotification(): void {
-    pressHandler ??= service.onForegroundPress((notice) => void pressed(notice, 'foregroud'));
+    pressHandler ??= service.onForegroundPress((notice) => {
+      pressed(notice, 'foregroud').catch(logFailure('routing a pressed notification'));
+    });
   }
 
   async function iosNotification(message: PushMessage): Promise<void> {
@@ -107,7 +110,7 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     foregroudNotification();
   }
 
-  /** Shows a message that arrived in the foreground. A failed display ends only that one. */
+  /** Shows a message that arrived in the foreground. A failed display ends only that one: it never rejects. */
   async function getNotification(message: PushMessage): Promise<void> {
     if (!hasDisplay(message)) return;
     try {

@@ -1,6 +1,7 @@
 // The app's offline store over the device's storage, and the documents it
 // keeps: each kept in the form the site sends it, so that the same readers
 // read it back (and anything damaged reads as nothing).
+import { logFailure } from '../../platform/log';
 import { readArticleDoc, type ArticleRecord } from '../articles';
 import { fetchArticle } from '../endpoints';
 import type { NetResult } from '../net';
@@ -68,7 +69,7 @@ export async function fetchArticleOrKept(
 ): Promise<NetResult<ArticleRecord> | { kind: 'kept'; doc: ArticleRecord; at: number }> {
   const result = await fetchArticle(path);
   if (result.kind === 'ok') {
-    void keepArticle(path, result.doc);
+    keepArticle(path, result.doc).catch(logFailure('keeping an opened article'));
     return result;
   }
   if (!unreachable(result)) return result;

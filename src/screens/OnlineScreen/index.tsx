@@ -73,7 +73,7 @@ export function OnlineScreen() {
 
   /** The sheet opens at once, with the entries held so far; the new ones fill in when they land. */
   function openSchedule() {
-    void getOnline();
+    getOnline().catch(logFailure('reading the schedule'));
     sheet.current?.open();
   }
 
@@ -98,7 +98,13 @@ export function OnlineScreen() {
         {schedule.items.length > 0 ? (
           <ON online={schedule.items} videoid={0} />
         ) : (
-          <ScheduleStatus loading={schedule.loading} failed={schedule.failed} onRetry={() => void getOnline()} />
+          <ScheduleStatus
+            loading={schedule.loading}
+            failed={schedule.failed}
+            onRetry={() => {
+              getOnline().catch(logFailure('reading the schedule'));
+            }}
+          />
         )}
       </RBSheet>
       {/* Cards without their groups, the fetch having failed, give way to the failure. */}

@@ -63,14 +63,14 @@ export function VideoListScreen() {
   );
 
   useEffect(() => {
-    if (video && !hasSource(video)) void fetchVideo(video);
+    if (video && !hasSource(video)) fetchVideo(video).catch(logFailure("fetching the first video's source"));
   }, [video, fetchVideo]);
 
   /** The retry button, and a pull: the first video's source again, while it is still the one to play. */
   function retryFirst() {
     if (!video || firstSource !== 'failed' || playing.id !== video.id) return;
     setFirstSource('fetching');
-    void fetchVideo(video);
+    fetchVideo(video).catch(logFailure("fetching the first video's source"));
   }
 
   const scrollToIndex = useCallback((position: number) => {
