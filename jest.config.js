@@ -6,6 +6,9 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // Component tests render whole screens: on a machine busy with a build or the browser suite
+  // one takes several times its usual second, past Jest's default 5 s.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-segmented-control|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@native-html|@notifee|fast-xml-parser|strnum|react-redux|redux-persist))',
   ],

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
 import { APP, arrive, demo, eventually, launch, openApp, pullToRefresh, requestedPaths, SITE } from './lib';
@@ -28,10 +28,34 @@ const pagePath = (category: string, n: number) => `/jsonapi/category/${category}
 const json = async <T>(path: string) => (await (await fetch(SITE + path)).json()) as T;
 const headlinesOf = async (path: string) =>
   (await json<{ data: { attributes: { article_headline: string } }[] }>(path)).data.map((row) => row.attributes.article_headline);
-/** Up the list a good way, then down to its end again, each turn its own scroll. */
-async function backToTheEnd(page: Page) {
+/**
+ * Up the list under the pointer (at `at`) a good way, then down to its end
+ * again, each turn its own scroll: the second once the list stands still up
+ * there and the page has drawn it, as a reader sees the rows move before
+ * scrolling back down (on a busy page both turns can be scrolled before the
+ * page hears of the first).
+ */
+async function backToTheEnd(page: Page, at: { x: number; y: number }) {
+  const top = () =>
+    page.evaluate(({ x, y }) => {
+      let node = document.elementFromPoint(x, y);
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) {
+        node = node.parentElement;
+      }
+      if (!node) throw new Error('no list under the pointer');
+      return node.scrollTop;
+    }, at);
+  const atEnd = await top();
+  await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(0, -800);
-  await page.waitForTimeout(300);
+  let last = atEnd;
+  await eventually('the list to stand still up the list', async () => {
+    const now = await top();
+    const still = now < atEnd && now === last;
+    last = now;
+    return still;
+  });
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   await page.mouse.wheel(0, 100_000);
 }
 const asked = async (path: string) => (await requestedPaths()).filter((each) => each === path).length;
@@ -108,7 +132,7 @@ test('a programme page whose middle page fails once says so under the cards and 
     return (await failure(page).count()) > 0;
   });
   // Away from the end and back: page 2 again, and its cards, before any page 3.
-  await backToTheEnd(page);
+  await backToTheEnd(page, { x: 195, y: 500 });
   await page.getByRole('link', { name: second.at(-1)! }).first().waitFor({ state: 'attached' });
   assert.equal(await failure(page).count(), 0);
   assert.deepEqual((await pages()).slice(0, 3), [1, 2, 2]);
@@ -190,17 +214,25 @@ test('a headline that leads to a never-ending event stream fails at once and say
     body: { data: [{ ...first, attributes: { ...first!.attributes, article_headline: headline }, links: { self: stream } }, ...rest] },
   });
   const { page, errors, context } = await openApp(browser, '/');
-  const listening = await eventually('the app to listen for push messages', async () => (await demo.pushClients()) || undefined);
+  // The document requests for the stream the page holds open (the app's own push connection is
+  // an event source): the server's count of push clients also holds connections of earlier
+  // pages until it hears they closed, so the page is asked.
+  let open = 0;
+  const isStream = (request: Request) => request.resourceType() === 'fetch' && new URL(request.url()).pathname === stream;
+  page.on('request', (request) => isStream(request) && (open += 1));
+  const ended = (request: Request) => isStream(request) && (open -= 1);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await eventually('the app to listen for push messages', async () => (await demo.pushClients()) >= 1);
   await page.getByRole('region', { name: '頭條' }).getByRole('link', { name: headline }).first().click();
   // Far sooner than the 15 s time limit: the answer is no document, and is not read on.
   await failure(page).waitFor({ timeout: 8000 });
-  await eventually('the stream asked for to be let go', async () => (await demo.pushClients()) <= listening, 5000);
-  // The demo site's log leaves out its own routes: the page's requests tell the stream asked for again.
-  const askedAgain = page.waitForRequest((request) => new URL(request.url()).pathname === stream);
+  await eventually('the stream asked for to be let go', async () => open === 0, 5000);
+  const askedAgain = page.waitForRequest(isStream);
   await retry(page).click();
   await askedAgain;
   await failure(page).waitFor({ timeout: 8000 });
-  await eventually('the stream asked for again to be let go', async () => (await demo.pushClients()) <= listening, 5000);
+  await eventually('the stream asked for again to be let go', async () => open === 0, 5000);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -243,7 +275,7 @@ test('search: a failed search says so and the retry brings the results; a failed
     await page.mouse.wheel(0, 100_000);
     return (await failure(page).count()) > 0;
   });
-  await backToTheEnd(page);
+  await backToTheEnd(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await eventually('the page again', async () => (await starts()).filter((start) => start === '11').length === 2);
   await eventually('twenty results', async () => (await results.getByRole('link').count()) >= 20);
   assert.equal(await failure(page).count(), 0);

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { demo, eventually, fingerDrag, inkIn, launch, openApp, settled, touchPull, type Point } from './lib';
+import { demo, eventually, FRAME_MS, fingerDrag, inkIn, launch, openApp, settled, touchPull, type Point } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -151,21 +151,31 @@ test('home: a right swipe stays in the app; a left swipe on the carousel driftin
     assert.equal(await currentTab(page), '首頁');
   });
 
-  for (const drift of [1, 20, 40]) {
-    await t.test(`250 pixels to the left, ${drift} down`, async () => {
+  // The same swipe of about 200 ms each time: twelve moves a frame apart, or, on a busy page that
+  // draws a frame every 64 ms, the three it gets (the first one already 83 pixels left and 13 down).
+  const swipes = [
+    { drift: 1, moves: 12, every: FRAME_MS, on: '' },
+    { drift: 20, moves: 12, every: FRAME_MS, on: '' },
+    { drift: 40, moves: 12, every: FRAME_MS, on: '' },
+    { drift: 1, moves: 3, every: 64, on: ', on a busy page' },
+    { drift: 40, moves: 3, every: 64, on: ', on a busy page' },
+  ];
+  for (const { drift, moves, every, on } of swipes) {
+    await t.test(`250 pixels to the left, ${drift} down${on}`, async () => {
       const box = await settled(carousel(page));
       const before = await eventually('a slide standing in the carousel', () => shownSlide(page));
       const from = { x: box.x + box.width / 2 + 125, y: box.y + 60 };
       let followed = false;
       let top = box.y;
       let spinner: Awaited<ReturnType<typeof drawnSpinner>>;
-      await fingerDrag(page, from, { x: from.x - 250, y: from.y + drift }, 12, async () => {
+      const during = async () => {
         // Under the finger, the slide that was shown has gone most of the way out to the left.
         const held = (await slides(page)).find((slide) => slide.name === before);
         followed = held !== undefined && held.x < -150;
         top = (await carousel(page).boundingBox())?.y ?? top;
         spinner = await drawnSpinner(page);
-      });
+      };
+      await fingerDrag(page, from, { x: from.x - 250, y: from.y + drift }, moves, during, every);
       assert.ok(followed, 'the slide follows the finger');
       assert.equal(top, box.y, 'the carousel is not pulled down');
       assert.equal(spinner, undefined, 'no refresh spinner');
@@ -187,46 +197,82 @@ test('home: a right swipe stays in the app; a left swipe on the carousel driftin
 
 /** The refresh spinner drawn in the window, if there is one: its box and how much of it is drawn. */
 async function drawnSpinner(page: Page) {
-  for (const spinner of await page.getByRole('progressbar', { name: '重新整理中' }).all()) {
-    const box = await spinner.boundingBox();
-    if (!box || box.x < 0 || box.x + box.width > 391 || box.height < 10) continue;
-    return { box, ink: await inkIn(page, box) };
+  // The boxes of the spinners there now, read in one go: a spinner that goes meanwhile is not
+  // waited for (a locator's box waits up to 30 s for its element to come back).
+  const boxes = await page.getByRole('progressbar', { name: '重新整理中' }).evaluateAll((spinners) =>
+    spinners.map((spinner) => {
+      const { x, y, width, height } = spinner.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  const box = boxes.find(({ x, width, height }) => x >= 0 && x + width <= 391 && height >= 10);
+  return box && { box, ink: await inkIn(page, box) };
+}
+
+/** Holds the page's clock still, its timers waiting, until `page.clock.resume()`. */
+async function holdPageClock(page: Page): Promise<void> {
+  // The clock runs on while the word to stop travels: aim a little ahead, further if that has passed.
+  for (let lead = 20; ; lead *= 2) {
+    const at = await page.evaluate((ahead) => Date.now() + ahead, lead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || lead > 5_000) throw error;
+    }
   }
-  return undefined;
 }
 
 test('a pull draws the spinner while the finger pulls and while the page loads', async (t) => {
-  const { page, errors, context } = await openApp(browser, '/');
+  // The page's clock runs as ever; it is held still only while the journey looks at the spinner.
+  const { page, errors, context } = await openApp(browser, '/', { beforeLoad: (page) => page.clock.install() });
 
   await t.test('home', async () => {
     await settled(carousel(page));
     let pulling: Awaited<ReturnType<typeof drawnSpinner>>;
     await touchPull(page, carousel(page), async () => {
       pulling = await drawnSpinner(page);
+      // Home shows its spinner for a second after the release: the reader sees it at once, and
+      // the journey's look, however slow the machine, comes inside that second of the page's.
+      await holdPageClock(page);
     });
     assert.ok(pulling && pulling.ink > 40, `the spinner is drawn under the finger: ${JSON.stringify(pulling)}`);
     const loading = await drawnSpinner(page);
+    await page.clock.resume();
     assert.ok(loading && loading.ink > 40, `the spinner is drawn while the page refreshes: ${JSON.stringify(loading)}`);
     await eventually('the spinner to go', async () => (await drawnSpinner(page)) === undefined);
   });
 
-  await t.test('a category, its page 1 slow to come', async () => {
+  await t.test('a category, its page 1 on its way', async () => {
     await page.getByRole('tab', { name: '要聞' }).click();
     const row = page.getByRole('link', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).first();
     await settled(row);
-    await demo.fault({ origin: 'site', path: '/jsonapi/category/251/articles/page/1.json', kind: 'slow', delayMs: 1_500, times: 1 });
+    // Page 1 asked for again comes once the journey has looked.
+    let asked = false;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.pathname === '/jsonapi/category/251/articles/page/1.json',
+      async (route) => {
+        asked = true;
+        await answered;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     let pulling: Awaited<ReturnType<typeof drawnSpinner>>;
     await touchPull(page, row, async () => {
       pulling = await drawnSpinner(page);
     });
     assert.ok(pulling && pulling.ink > 40, `the spinner is drawn under the finger: ${JSON.stringify(pulling)}`);
+    await eventually('page 1 asked for again', async () => asked);
     const loading = await drawnSpinner(page);
+    answer();
     assert.ok(loading && loading.ink > 40, `the spinner is drawn while page 1 is on its way: ${JSON.stringify(loading)}`);
-    await eventually('the spinner to go once page 1 has come', async () => (await drawnSpinner(page)) === undefined, 5_000);
+    await eventually('the spinner to go once page 1 has come', async () => (await drawnSpinner(page)) === undefined);
     await settled(row);
   });
 
-  await demo.clearFaults();
   assert.deepEqual(errors, []);
   await context.close();
 });

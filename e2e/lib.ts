@@ -160,22 +160,48 @@ export interface Point {
   y: number;
 }
 
+/** How often a phone's screen reports a moving finger, in milliseconds: once a frame. */
+export const FRAME_MS = 16;
+
 /**
- * A finger on the screen: down at `from`, moved in `steps` to `to`, and lifted,
- * through the browser's own touch input (the page sees touch and pointer
- * events as from a phone). `during` runs before the finger lifts.
+ * A finger on the screen: down at `from`, moved in `steps` to `to`, one move
+ * every `every` milliseconds, and lifted, through the browser's own touch input
+ * (the page sees touch and pointer events as from a phone). `during` runs
+ * before the finger lifts, the finger held still meanwhile.
+ *
+ * Each touch carries the time the finger made it, as a touch screen stamps
+ * what it reports: on a busy machine the moves reach the page late or unevenly,
+ * as on a busy phone, but the finger's speed is the one it had. A larger
+ * `every` is a page that gets fewer of the moves (one a frame of that length).
  */
-export async function fingerDrag(page: Page, from: Point, to: Point, steps = 10, during?: () => Promise<void>): Promise<void> {
+export async function fingerDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 10,
+  during?: () => Promise<void>,
+  every = FRAME_MS,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
+  const down = Date.now();
+  // The protocol takes seconds since the epoch.
+  const stamp = (at: number) => at / 1000;
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: stamp(down) });
     for (let step = 1; step <= steps; step += 1) {
+      await page.waitForTimeout(every);
       const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at], timestamp: stamp(down + step * every) });
     }
-    await during?.();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The finger lifts a frame after its last move, or once what runs while it is held is done
+    // (even if that failed, so that the next journey does not begin with a finger on the screen).
+    await page.waitForTimeout(every);
+    try {
+      await during?.();
+    } finally {
+      const lift = during ? Date.now() : down + (steps + 1) * every;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp(lift) });
+    }
   } finally {
     await cdp.detach();
   }

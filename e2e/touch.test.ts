@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { demo, eventually, fingerDrag, launch, openApp, requestedPaths, touchPull } from './lib';
+import { demo, eventually, fingerDrag, launch, openApp, requestedPaths, settled, touchPull } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -18,27 +18,35 @@ after(() => browser.close());
 const carousel = (page: Page) => page.getByRole('region', { name: '頭條' });
 const selectedTab = (page: Page) => page.getByRole('tablist').first().getByRole('tab', { selected: true });
 
-/** The headline of the carousel slide that is shown (the others are hidden from assistive technology). */
+/**
+ * The headline of the carousel slide that is shown (the others are hidden from
+ * assistive technology), once it stands in the carousel's box: not while the
+ * slides are still moving.
+ */
 const shownSlide = (page: Page) =>
   carousel(page).evaluate((region) => {
     const shown = [...region.querySelectorAll('[role="link"]')].find((link) => !link.closest('[aria-hidden="true"]'));
-    return shown?.getAttribute('aria-label') ?? null;
+    const standing = shown && Math.abs(shown.getBoundingClientRect().x - region.getBoundingClientRect().x) < 2;
+    return standing ? shown.getAttribute('aria-label') : null;
   });
 
 test('a swipe on the headline carousel turns the carousel, not the tabs', async (t) => {
   const { page, errors, context } = await openApp(browser, '/');
-  await carousel(page).waitFor();
-  await page.getByRole('region', { name: '焦點新聞' }).waitFor();
+  await settled(carousel(page));
+  await settled(page.getByRole('region', { name: '焦點新聞' }));
 
   for (const distance of [60, 120, 250]) {
     await t.test(`a swipe of ${distance} pixels to the left`, async () => {
-      const before = await shownSlide(page);
-      const box = (await carousel(page).boundingBox())!;
+      const box = await settled(carousel(page));
+      const before = await eventually('a slide shown', () => shownSlide(page));
       const y = box.y + 100;
       await fingerDrag(page, { x: box.x + box.width / 2 + distance / 2, y }, { x: box.x + box.width / 2 - distance / 2, y });
-      await page.waitForTimeout(800);
+      // The carousel turns by itself only five seconds after the finger has lifted.
+      await eventually('the carousel to turn', async () => {
+        const shown = await shownSlide(page);
+        return shown !== null && shown !== before;
+      }, 3_000);
       assert.equal(await selectedTab(page).getAttribute('aria-label'), '首頁', 'the tabs stay on 首頁');
-      assert.notEqual(await shownSlide(page), before, 'the carousel turned');
     });
   }
 

@@ -13,6 +13,7 @@ import { listEmpty, listFooter } from './paging';
 import { RowsSkeleton } from './Skeleton';
 import { mainColor } from './theme';
 import { useEndReached } from './useEndReached';
+import { verticalPans } from './verticalPans';
 import type { usePagedList } from './usePagedList';
 
 /** The end of the list is near within half a view's height, as the lists have always paged. */
@@ -36,6 +37,7 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
     <View style={[styles.page, style]}>
       <FlatList
         ref={listRef}
+        style={verticalPans}
         data={state.list}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}

@@ -3,10 +3,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo, useState } from 'react';
 
 import { SwipeLockContext } from '../components/SwipeZone';
+import { verticalPans } from '../components/verticalPans';
 import { selectTextSize, useAppSelector } from '../state';
 import { newsTab } from './newsTab';
 import { newsTabOptions } from './newsTabOptions';
-import { pagerStyle } from './pagerStyle';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
 
@@ -21,7 +21,7 @@ export function NewsTab() {
     <SwipeLockContext.Provider value={lock}>
       <Tab.Navigator
         initialRouteName="HomeScreen"
-        pagerStyle={pagerStyle}
+        pagerStyle={verticalPans}
         screenOptions={{ ...newsTabOptions(sizes), swipeEnabled: !held }}
       >
         <Tab.Screen name="HomeScreen" component={HomeScreen} options={{ title: '首頁' }} initialParams={{ tagtitle: '首頁' }} />

@@ -12,6 +12,7 @@ import { wait } from '../../components/format';
 import { preloadWebDisplay } from '../../components/WebDisplay';
 import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
+import { verticalPans } from '../../components/verticalPans';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
 import { logFailure } from '../../platform/log';
@@ -73,7 +74,7 @@ export function HomeScreen() {
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, verticalPans]}
       showsVerticalScrollIndicator={false}
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >

@@ -5,9 +5,14 @@
 // last move of one flick can arrive after the next flick has begun, and the
 // pager reads it as a move the other way. Sideways drags over the pages are
 // the page's; the browser still scrolls the lists up and down.
+//
+// The pager says so, and so does every list on its pages: a browser hands
+// all panning back to a scrolling view whatever its parents allow, so a
+// sideways drag over a list's rows would be the browser's again.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** react-native-web hands `touchAction` to the page's CSS as it stands. */
 const verticalPansOnly: ViewStyle & { touchAction: 'pan-y' } = { touchAction: 'pan-y' };
 
-export const pagerStyle: StyleProp<ViewStyle> = verticalPansOnly;
+/** The style of a view whose sideways drags are the app's, not the browser's. */
+export const verticalPans: StyleProp<ViewStyle> = verticalPansOnly;
