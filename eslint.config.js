@@ -3,7 +3,8 @@
 // statements or as import() and require() calls; no screen imports another;
 // native services are reached only through src/platform, and a few libraries
 // only through the app's own wrapper of each; the platform layer and the entry
-// stand apart. lint/fences.test.ts shows each fence at work.
+// stand apart; what differs by platform is decided in src/platform alone.
+// lint/fences.test.ts shows each fence at work.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -69,6 +70,25 @@ const wrapped = (wrapper) => {
   return { 'no-restricted-imports': ['error', { paths }], 'fences/called-wrapped': ['error', { paths }] };
 };
 
+/** Branching on the platform at run time: `Platform.OS`, `Platform.select`, or either taken out of `Platform`. */
+const platformBranch = {
+  'no-restricted-syntax': [
+    'error',
+    ...['MemberExpression[object.name="Platform"][property.name=/^(OS|select)$/]', 'VariableDeclarator[init.name="Platform"]'].map(
+      (selector) => ({
+        selector,
+        message: 'What differs by platform is decided in src/platform (a service, or .native/.web variants), so the web writes its own down.',
+      }),
+    ),
+  ],
+};
+/** Files that still branch on the platform themselves until they can move. */
+const platformBranchExceptions = [
+  // The player: its fullscreen options and orientation lock by platform. It is
+  // being reworked with the web's late loading; it moves behind platform/ after.
+  'src/components/MyVideo/index.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -97,6 +117,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error', ...wrapped(), ...fence([noApp, native]) },
   },
   ...Object.values(wrappers).flat().map((file) => ({ files: [file], rules: wrapped(file) })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/**', ...platformBranchExceptions],
+    rules: platformBranch,
+  },
   // The entry's own folder, and the logger, the one place that writes to the console.
   { files: ['src/app/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: fence([native]) },
   { files: ['src/platform/log/*.ts'], rules: { 'no-console': 'off' } },

@@ -22,6 +22,7 @@ const fences = new Set([
   'no-restricted-imports',
   'fences/called-imports',
   'fences/called-wrapped',
+  'no-restricted-syntax',
 ]);
 
 const cases: [string, string, string, string | null][] = [
@@ -46,6 +47,10 @@ const cases: [string, string, string, string | null][] = [
   ['expo-image outside its wrapper', 'src/components/Picture.tsx', "export { Image } from 'expo-image';", 'no-restricted-imports'],
   ['expo-image required outside its wrapper', 'src/components/Picture.tsx', "export const image = require('expo-image');", 'fences/called-wrapped'],
   ['expo-image in its wrapper', 'src/components/Fastimg.tsx', "export { Image } from 'expo-image';", null],
+  ['Platform.OS outside platform/', 'src/screens/LiveScreen/room.ts', "import { Platform } from 'react-native';\nexport const room = Platform.OS === 'ios' ? 400 : 350;", 'no-restricted-syntax'],
+  ['Platform.select in a native view', 'src/components/Bar.native.tsx', "import { Platform } from 'react-native';\nexport const bar = Platform.select({ ios: 1, default: 2 });", 'no-restricted-syntax'],
+  ['OS taken out of Platform', 'src/notifications/form.ts', "import { Platform } from 'react-native';\nexport const { OS } = Platform;", 'no-restricted-syntax'],
+  ['Platform.OS in a platform service', 'src/platform/room/index.native.ts', "import { Platform } from 'react-native';\nexport const room = Platform.OS === 'ios' ? 400 : 350;", null],
 ];
 
 test('each fence catches its bad import, and only there', { timeout: 120_000 }, async () => {

@@ -12,7 +12,7 @@ import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
-import { linkingPro } from './linking';
+import { linkingPro } from './containerLinking';
 import { push } from './push';
 import './lateParts';
 import { isDev, screenTracker } from './startup';
@@ -27,7 +27,7 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
-    void checkPermersion();
+    checkPermersion().catch(logFailure('asking for the notification permission'));
     return onForegroundMessage((message) => {
       void push.getNotification(message);
     }, webPushUrl);

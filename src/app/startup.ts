@@ -6,7 +6,7 @@ import { setMessagesDisplaySuppressed } from '../platform/inAppMessaging';
 import { logFailure } from '../platform/log';
 import { setAutoInitEnabled } from '../platform/messaging';
 
-/** Switches the three Firebase services on, one after another; a failure ends the routine. */
+/** Not a check for a development build: switches the three Firebase services on in every build, one after another; a failure ends the routine. */
 export async function isDev(): Promise<void> {
   await setCollectionEnabled(true);
   await setAutoInitEnabled(true);

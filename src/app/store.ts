@@ -2,6 +2,7 @@
 // device's key-value storage (localStorage on the web). The offline store's
 // home entries are read beside the kept slices, so the home page can draw
 // what it showed last before any answer has come.
+import { logFailure } from '../platform/log';
 import { restoreHome } from '../state/keptHome';
 import { followKeptStorage, keptStorage } from './keptStorage';
 import { makeStore } from './makeStore';
@@ -12,4 +13,4 @@ followKeptStorage(made.store, made.persistor);
 export const Store = made.store;
 export const persistor = made.persistor;
 
-void restoreHome(Store.dispatch);
+restoreHome(Store.dispatch).catch(logFailure('restoring the kept home page'));

@@ -5,6 +5,7 @@
 // font's component itself draws it while its font is on its way.
 import { View } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { providedView } from './lazyView';
 import { DEFAULT_SIZE, type IconModule, type IconProps } from './Icon.types';
 
@@ -15,7 +16,7 @@ const glyphs = providedView<IconProps>();
 export const provideIcon: IconModule['provideIcon'] = (load) => {
   glyphs.provide(load);
   // Ready before the app's first screen is drawn: its icons draw at once.
-  void glyphs.preload();
+  glyphs.preload().catch(logFailure('loading the icons'));
 };
 
 export const Icon = function Icon(props: IconProps) {

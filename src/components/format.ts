@@ -59,6 +59,7 @@ export function timePostConverter(created: string | undefined): string {
   return text === undefined ? localeDate(ms) : `${localeDate(ms)}・${text}`;
 }
 
+/** Resolves after `ms`; never rejects. */
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

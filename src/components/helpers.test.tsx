@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { openExternal, open as openInApp, isAvailable } from '../platform/inAppBrowser';
-import { shareContent } from './buttons/ActionButtons';
 import { Fastimg } from './Fastimg';
 import { openLink } from './openLink';
 import { mainColor } from './theme';
@@ -126,15 +125,5 @@ describe('openLink', () => {
     jest.mocked(openInApp).mockRejectedValueOnce(new Error('no browser'));
     await openLink('https://example.com/b');
     expect(openExternal).toHaveBeenCalledWith('https://example.com/b');
-  });
-});
-
-describe('share values', () => {
-  it.each([
-    ['ios', { title: '標題', message: '標題', url: 'https://s/news/1.html' }],
-    ['android', { title: '標題', message: 'https://s/news/1.html' }],
-    ['web', { title: '標題', message: 'https://s/news/1.html' }],
-  ] as const)('on %s', (os, content) => {
-    expect(shareContent('標題', 'https://s/news/1.html', os)).toEqual(content);
   });
 });

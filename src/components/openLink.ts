@@ -1,9 +1,8 @@
 // The one way the app opens an outside address: the in-app browser, or the
 // system's opener when there is none.
-import { Platform, StatusBar } from 'react-native';
-
 import { isAvailable, open, openExternal } from '../platform/inAppBrowser';
 import { logFailure } from '../platform/log';
+import { lightForBrowser } from '../platform/statusBar';
 import { mainColor } from './theme';
 
 /** Addresses the app hands on; any other scheme (javascript:, file:, intent:, data:…) is dropped. */
@@ -21,7 +20,7 @@ export async function openLink(url: string, animated = true): Promise<void> {
       openExternal(address).catch(logFailure('opening a link in the system opener'));
       return;
     }
-    setTimeout(() => StatusBar.setBarStyle('light-content'), animated && Platform.OS === 'ios' ? 400 : 0);
+    lightForBrowser(animated);
     await open(address, { barColor: mainColor, controlColor: 'white' });
   } catch (error) {
     logFailure('opening a link in the in-app browser')(error);

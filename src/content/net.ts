@@ -154,12 +154,12 @@ function parseJson(body: string): NetResult {
   }
 }
 
-/** Fetches a whole address and parses its body as JSON. */
+/** Fetches a whole address and parses its body as JSON. Never rejects: each failure is a result of its kind. */
 export function Net(url: string): Promise<NetResult> {
   return ask(url, JSON_TYPES, parseJson);
 }
 
-/** Fetches the address of a feed and gives its body, RSS or Atom XML, as text. */
+/** Fetches the address of a feed and gives its body, RSS or Atom XML, as text. Never rejects, as `Net`. */
 export function fetchFeed(url: string): Promise<NetResult<string>> {
   return ask(url, XML_TYPES, (body) => ({ kind: 'ok', doc: body }));
 }

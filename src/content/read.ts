@@ -17,7 +17,6 @@ export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Text, or a finite number written as decimal text (ids and times come both ways). */
 /**
  * Whether a text is an id of an article or a category: a run of decimal
  * digits. Ids go into document paths and app addresses, and arrive from deep
@@ -37,6 +36,7 @@ export function readCategoryParams(params: unknown): { category?: string; tagtit
   return out;
 }
 
+/** Text, or a finite number written as decimal text (ids and times come both ways). */
 export function textOrNumber(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

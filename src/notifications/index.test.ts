@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { openLink } from '../components/openLink';
 import { inMap } from '../navigation/linking';
-import type { Notice, NoticeChannel, NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
+import { noticeForm as webNoticeForm } from '../platform/notificationDisplay/index.web';
+import type { Notice, NoticeChannel, NoticeForm, NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
 import { checkPermersion, createPush, prepareChannel } from '.';
 
 jest.mock('../components/openLink', () => ({
@@ -10,11 +9,12 @@ jest.mock('../components/openLink', () => ({
   openLink: jest.fn(async () => {}),
 }));
 
-function fakeDisplay(fail?: 'channel' | 'display') {
+function fakeDisplay(form: NoticeForm = 'ios', fail?: 'channel' | 'display') {
   const shown: Notice[] = [];
   const channels: NoticeChannel[] = [];
   const listeners: ((notice: PressedNotice) => void)[] = [];
   const service: NotificationDisplay = {
+    noticeForm: () => form,
     createChannel: jest.fn(async (channel: NoticeChannel) => {
       if (fail === 'channel') throw new Error('no channel');
       channels.push(channel);
@@ -70,8 +70,7 @@ describe('getNotification', () => {
   const message = (n: number) => ({ notification: { title: `快訊${n}`, body: '內文' }, data: { post: `32047${n}` } });
 
   it.each(['ios', 'android'] as const)('on %s, three shown messages route a press exactly once', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const display = fakeDisplay();
+    const display = fakeDisplay(os);
     const { open, push } = router(display.service);
     await Promise.all([1, 2, 3].map((n) => push.getNotification(message(n))));
     expect(display.shown.map((notice) => notice.title)).toEqual(['快訊1', '快訊2', '快訊3']);
@@ -83,8 +82,7 @@ describe('getNotification', () => {
   });
 
   it('shows the Android notification on the channel it created', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const display = fakeDisplay();
+    const display = fakeDisplay('android');
     await router(display.service).push.getNotification({
       notification: { title: 't', android: { channelId: '突發', imageUrl: 'https://img/1.jpg' } },
     });
@@ -93,8 +91,7 @@ describe('getNotification', () => {
   });
 
   it.each(['channel', 'display'] as const)('a failed %s ends that display only, with no press handler', async (fail) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const display = fakeDisplay(fail);
+    const display = fakeDisplay('android', fail);
     const { push } = router(display.service);
     await expect(push.getNotification(message(1))).resolves.toBeUndefined();
     expect(display.service.onForegroundPress).not.toHaveBeenCalled();
@@ -112,12 +109,11 @@ describe('getNotification', () => {
 
 describe('checkPermersion', () => {
   it.each([
-    ['ios', 'requestPermission'],
-    ['android', 'requestPostNotifications'],
-    ['web', 'requestPostNotifications'],
-  ] as const)('on %s asks through %s', async (os, asked) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { service } = fakeDisplay();
+    ['the iOS form', 'requestPermission', (): NoticeForm => 'ios'],
+    ['the Android form', 'requestPostNotifications', (): NoticeForm => 'android'],
+    ["the web's form", 'requestPostNotifications', webNoticeForm],
+  ] as const)('%s asks through %s', async (_form, asked, noticeForm) => {
+    const service = { ...fakeDisplay().service, noticeForm };
     await checkPermersion(service);
     expect(service[asked]).toHaveBeenCalledTimes(1);
     expect(service[asked === 'requestPermission' ? 'requestPostNotifications' : 'requestPermission']).not.toHaveBeenCalled();
@@ -166,14 +162,12 @@ describe('the start on the phones', () => {
     ['android', [{ id: 'important', name: 'Important Notifications', vibrationPattern: [300, 500], sound: 'default' }]],
     ['ios', []],
   ] as const)('on %s prepares the channel the system notices go to', async (os, channels) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const display = fakeDisplay();
+    const display = fakeDisplay(os);
     await prepareChannel(display.service);
     expect(display.channels).toEqual(channels);
   });
 
   it('a channel that cannot be made does not stop the start', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await expect(prepareChannel(fakeDisplay('channel').service)).resolves.toBeUndefined();
+    await expect(prepareChannel(fakeDisplay('android', 'channel').service)).resolves.toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
 // Push messages: permission, the display of messages that arrive in the
 // foreground, and their routing. The link map is handed in by the app's start,
 // so this module knows addresses of the app's scheme only as text.
-import { Platform } from 'react-native';
-
 import { openLink } from '../components/openLink';
 import { SCHEME } from '../content/appScheme';
 import { logFailure } from '../platform/log';
@@ -22,7 +20,7 @@ export interface Links {
 
 /** Asks the reader for permission to show notifications; nothing waits for the answer. */
 export async function checkPermersion(service: NotificationDisplay = display): Promise<void> {
-  if (Platform.OS === 'ios') await service.requestPermission().catch(logFailure('asking to show notifications'));
+  if (service.noticeForm() === 'ios') await service.requestPermission().catch(logFailure('asking to show notifications'));
   else service.requestPostNotifications();
 }
 
@@ -37,12 +35,13 @@ export async function checkPermersion(service: NotificationDisplay = display): P
 export async function backgroundMessage(_message: PushMessage): Promise<void> {}
 
 /**
- * Android: the channel exists from the start, so the system's own notices of
- * push messages that come before the first one shown in the foreground are
- * put on it too. Each display names it again from its message.
+ * Android's form: the channel exists from the start, so the system's own
+ * notices of push messages that come before the first one shown in the
+ * foreground are put on it too. Each display names it again from its
+ * message. Never rejects: a channel that cannot be made is logged.
  */
 export async function prepareChannel(service: NotificationDisplay = display): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (service.noticeForm() !== 'android') return;
   await service.createChannel(channelOf({})).catch(logFailure('creating the notification channel'));
 }
 
@@ -95,7 +94,9 @@ export function createPush(links: Links, service: NotificationDisplay = display)
 
   /** One handler for every shown notification, registered once the first is shown, so each press routes once. */
   function foregroudNotification(): void {
-    pressHandler ??= service.onForegroundPress((notice) => void pressed(notice, 'foregroud'));
+    pressHandler ??= service.onForegroundPress((notice) => {
+      pressed(notice, 'foregroud').catch(logFailure('routing a pressed notification'));
+    });
   }
 
   async function iosNotification(message: PushMessage): Promise<void> {
@@ -109,11 +110,11 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     foregroudNotification();
   }
 
-  /** Shows a message that arrived in the foreground. A failed display ends only that one. */
+  /** Shows a message that arrived in the foreground. A failed display ends only that one: it never rejects. */
   async function getNotification(message: PushMessage): Promise<void> {
     if (!hasDisplay(message)) return;
     try {
-      await (Platform.OS === 'ios' ? iosNotification(message) : androidNotification(message));
+      await (service.noticeForm() === 'ios' ? iosNotification(message) : androidNotification(message));
     } catch (error) {
       // The reader is told nothing: the next message is shown as usual.
       logFailure('showing a message')(error);

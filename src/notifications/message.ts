@@ -2,11 +2,12 @@
 // counts only as text of its form, so an object, a number or a value whose
 // conversion to text would throw is as good as absent.
 import { isOpenable } from '../components/openLink';
-import { at, isRecord, isRecordId, text } from '../content/read';
+import { at, isRecordId, text } from '../content/read';
 import { SCHEME } from '../content/appScheme';
 import { logFailure } from '../platform/log';
 import type { PushMessage } from '../platform/messaging/types';
-import type { Notice, NoticeChannel, NoticeData } from '../platform/notificationDisplay/types';
+import { noticeData } from '../platform/notificationDisplay/data';
+import type { Notice, NoticeChannel } from '../platform/notificationDisplay/types';
 
 export type Origin = 'quit' | 'background' | 'foregroud';
 
@@ -34,15 +35,6 @@ export function messageAddress(message: PushMessage, inMap: InMap): string | und
     logFailure('reading the address of a message')(error);
   }
   return undefined;
-}
-
-/** The text members of the message's data; the display takes text only. */
-function textData(message: PushMessage, without?: string): NoticeData {
-  const data = at(message, 'data');
-  const out: NoticeData = {};
-  if (!isRecord(data)) return out;
-  for (const [key, value] of Object.entries(data)) if (key !== without && typeof value === 'string') out[key] = value;
-  return out;
 }
 
 /** A message with neither a title nor a text is not shown: there would be nothing to read or press. */
@@ -80,7 +72,7 @@ export function channelOf(message: PushMessage): NoticeChannel {
 /** On Android: the big picture of `notification.android.imageUrl`, when there is one. */
 export function androidNotice(message: PushMessage, channelId: string): Notice {
   const picture = text(at(message, 'notification', 'android', 'imageUrl'));
-  return { ...titleAndBody(message), data: textData(message), android: picture ? { channelId, picture } : { channelId } };
+  return { ...titleAndBody(message), data: noticeData(at(message, 'data')), android: picture ? { channelId, picture } : { channelId } };
 }
 
 /** On iOS: the picture of `data.fcm_options.image` attached, and `fcm_options` left out of the data. */
@@ -88,7 +80,7 @@ export function iosNotice(message: PushMessage): Notice {
   const attachment = text(at(message, 'data', 'fcm_options', 'image'));
   return {
     ...titleAndBody(message),
-    data: textData(message, 'fcm_options'),
+    data: noticeData(at(message, 'data'), 'fcm_options'),
     ios: attachment ? { attachment, sound: 'default' } : { sound: 'default' },
   };
 }

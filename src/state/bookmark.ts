@@ -43,6 +43,31 @@ export function bookmarkReducer(state: BookmarkState = initialBookmarkState, act
 
 export const QUEQIAO = '鵲橋時評';
 
+const THUMBNAIL_KEYS = ['data-src-xsmall', 'data-src-mini'] as const;
+const ATTRIBUTE_KEYS = ['article_headline', 'article_date_created', 'article_uri'] as const;
+
+/**
+ * A bookmark of these members, with the two thumbnail sizes and the three
+ * attributes it keeps, each where it is text: made from a fetched article, or
+ * read back from the device.
+ */
+function bookmarkWith(
+  { id, tagtitle, programs, self }: Pick<BookmarkRecord, 'id' | 'tagtitle' | 'programs'> & { self: string },
+  thumbnails: Partial<Record<(typeof THUMBNAIL_KEYS)[number], unknown>>,
+  attributes: Partial<Record<(typeof ATTRIBUTE_KEYS)[number], unknown>>,
+): BookmarkRecord {
+  const bookmark: BookmarkRecord = { id, tagtitle, programs, attributes: { article_thumbnail_src: {} }, links: { self } };
+  for (const key of THUMBNAIL_KEYS) {
+    const src = text(thumbnails[key]);
+    if (src !== undefined) bookmark.attributes.article_thumbnail_src[key] = src;
+  }
+  for (const key of ATTRIBUTE_KEYS) {
+    const member = text(attributes[key]);
+    if (member !== undefined) bookmark.attributes[key] = member;
+  }
+  return bookmark;
+}
+
 /**
  * The bookmark of a fetched article, or `undefined` when the article lacks a
  * member the record is built from. The tag is the primary category's name,
@@ -64,20 +89,7 @@ function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | unde
     if (attributes.article_headline === undefined) return undefined;
     tagtitle = attributes.article_headline.includes(QUEQIAO) ? QUEQIAO : null;
   }
-  const bookmark: BookmarkRecord = {
-    id: article.id,
-    tagtitle,
-    programs: !primary,
-    attributes: { article_thumbnail_src: {} },
-    links: { self: path },
-  };
-  for (const key of ['data-src-xsmall', 'data-src-mini'] as const) {
-    if (thumbnails[key] !== undefined) bookmark.attributes.article_thumbnail_src[key] = thumbnails[key];
-  }
-  for (const key of ['article_headline', 'article_date_created', 'article_uri'] as const) {
-    if (attributes[key] !== undefined) bookmark.attributes[key] = attributes[key];
-  }
-  return bookmark;
+  return bookmarkWith({ id: article.id, tagtitle, programs: !primary, self: path }, thumbnails, attributes);
 }
 
 /**
@@ -192,20 +204,5 @@ function readBookmark(value: unknown): BookmarkRecord | undefined {
   if (id === undefined || typeof programs !== 'boolean' || self === undefined || !attributes || !thumbnails) {
     return undefined;
   }
-  const bookmark: BookmarkRecord = {
-    id,
-    tagtitle: text(tagtitle) ?? null,
-    programs,
-    attributes: { article_thumbnail_src: {} },
-    links: { self },
-  };
-  for (const key of ['data-src-xsmall', 'data-src-mini'] as const) {
-    const src = text(thumbnails[key]);
-    if (src !== undefined) bookmark.attributes.article_thumbnail_src[key] = src;
-  }
-  for (const key of ['article_headline', 'article_date_created', 'article_uri'] as const) {
-    const member = text(attributes[key]);
-    if (member !== undefined) bookmark.attributes[key] = member;
-  }
-  return bookmark;
+  return bookmarkWith({ id, tagtitle: text(tagtitle) ?? null, programs, self }, thumbnails, attributes);
 }

@@ -9,6 +9,7 @@ import { contentStore, HOME_KEYS, listed, type Kept } from '../content/offline';
 import type { ContentStore } from '../content/offline/store';
 import { at, isRecord, listOf, text } from '../content/read';
 import { readHotNewsEntries } from '../content/records';
+import { logFailure } from '../platform/log';
 import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROJECT, MAX_SECTIONS, MAX_SLIDES, upTo, type Channels, type HomeSection } from './news';
 import { currentOutcomes } from './outcomes';
 import type { AppAction } from './types';
@@ -86,7 +87,7 @@ function noteFetchedAt(field: HomeField, time: number) {
 export function keepHome<F extends HomeField>(field: F, value: Values[F], store: ContentStore = contentStore): void {
   const time = Date.now();
   noteFetchedAt(field, time);
-  void store.keep(HOME_KEYS[field], 'home', keptForm[field](value), { at: time });
+  store.keep(HOME_KEYS[field], 'home', keptForm[field](value), { at: time }).catch(logFailure('keeping the home page'));
 }
 
 /**

@@ -38,7 +38,7 @@ export function settingReducer(state: SettingState = initialSettingState, action
   }
 }
 
-/** Given true, stores false: the switch records the opposite of what it is given. */
+/** Stores the negation of its argument as `video_mute`: muteVideo(true) unmutes, muteVideo(false) mutes. */
 export const muteVideo =
   (muted: boolean): Thunk =>
   (dispatch) => {

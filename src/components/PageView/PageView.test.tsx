@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, Platform, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { PageView } from './index';
 
@@ -19,7 +19,6 @@ jest.mock('react-native-webview', () => {
 });
 
 it("goes back within the page on Android's back button first, then lets the screen go", () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   type Listener = Parameters<typeof BackHandler.addEventListener>[1];
   const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -53,7 +52,6 @@ it("goes back within the page on Android's back button first, then lets the scre
 });
 
 it('leaves the back button alone while another screen stands over the page', () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   const added = jest.spyOn(BackHandler, 'addEventListener');
   const removed = jest.fn();
   added.mockImplementation(() => ({ remove: removed }));

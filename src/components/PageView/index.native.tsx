@@ -4,7 +4,7 @@
 // nothing to go back to.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 // The web view is a view, not a service: it is drawn here, by the page screen.
 import WebView from 'react-native-webview';
 
@@ -17,7 +17,7 @@ export function PageView({ url }: PageViewProps) {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
+      // Only Android has a back button: iOS's back handler never calls back.
       // Called before the navigation's own handler, which closes the screen.
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!canGoBack.current) return false;

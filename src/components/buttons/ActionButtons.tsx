@@ -1,12 +1,10 @@
 // Share and bookmark, on article rows and in the article header.
-import { Platform } from 'react-native';
-
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
 import { addBookmark, removeBookmark, savedIdOf, useSaving } from '../../state/bookmark';
-import { runLogged } from '../../platform/log';
+import { logFailure, runLogged } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
-import type { ShareContent } from '../../platform/share/types';
+import { contentOf } from '../../platform/share/content';
 import { Haptic } from '../Haptic';
 import { IconButton } from '../IconButton';
 
@@ -14,11 +12,6 @@ export const LINK_COPIED = '已複製連結';
 export const LINK_NOT_COPIED = '無法複製連結';
 export const BOOKMARK_FAILED = '無法加入收藏，請稍後再試';
 export const BOOKMARK_NOT_OFFLINE = '已加入收藏，但這篇文章無法保存供離線閱讀';
-
-/** iOS takes the headline as message and the page as link; elsewhere the page is the message. */
-export function shareContent(title: string | undefined, url: string | undefined, os = Platform.OS): ShareContent {
-  return os === 'ios' ? { title, message: title, url } : { title, message: url };
-}
 
 interface OnShareBtnProps {
   title?: string;
@@ -40,7 +33,7 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
         if (url === undefined) return;
         Haptic();
         try {
-          const outcome = await share(shareContent(title, url));
+          const outcome = await share(contentOf(title, url));
           // Without a share sheet the reader is told where the link went, or shown it to copy by hand.
           if (outcome === 'copied') showNotice(LINK_COPIED);
           else if (outcome === 'not-copied') showNotice(LINK_NOT_COPIED, url);
@@ -84,7 +77,7 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
         if (saving) return;
         Haptic();
         if (savedId !== undefined) dispatch(removeBookmark(savedId));
-        else if (post_url) void add(post_url);
+        else if (post_url) add(post_url).catch(logFailure('bookmarking an article'));
       }}
     />
   );

@@ -1,6 +1,7 @@
 // The app's offline store over the device's storage, and the documents it
 // keeps: each kept in the form the site sends it, so that the same readers
 // read it back (and anything damaged reads as nothing).
+import { logFailure } from '../../platform/log';
 import { readArticleDoc, type ArticleRecord } from '../articles';
 import { fetchArticle } from '../endpoints';
 import type { NetResult } from '../net';
@@ -37,9 +38,6 @@ export async function keptArticle(path: string): Promise<{ record: ArticleRecord
   return { record, at: kept.at };
 }
 
-/** The article was opened again from the site: it goes last among the ones to give way. */
-export const openedArticle = (path: string) => contentStore.opened(articleKey(path));
-
 /** No bookmark holds the article any longer. */
 export const releaseArticle = (path: string) => contentStore.release(articleKey(path));
 
@@ -71,7 +69,7 @@ export async function fetchArticleOrKept(
 ): Promise<NetResult<ArticleRecord> | { kind: 'kept'; doc: ArticleRecord; at: number }> {
   const result = await fetchArticle(path);
   if (result.kind === 'ok') {
-    void keepArticle(path, result.doc);
+    keepArticle(path, result.doc).catch(logFailure('keeping an opened article'));
     return result;
   }
   if (!unreachable(result)) return result;

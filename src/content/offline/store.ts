@@ -69,7 +69,8 @@ export type KeepResult = 'kept' | 'too-big' | 'full';
 export interface ContentStore {
   /**
    * Reads the index and the start entries (the home page's) once; later calls
-   * give the same answer. Everything else waits for it.
+   * give the same answer. Everything else waits for it. Never rejects: a
+   * storage that cannot be read reads as empty.
    */
   load(): Promise<ReadonlyMap<string, Kept>>;
   read(key: string): Promise<Kept | undefined>;

@@ -1,9 +1,10 @@
 // Loaded on Android and iOS: notifee shows the notifications and reports presses.
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logFailure } from '../log';
-import type { NoticeData, NotificationDisplay, PressedNotice } from './types';
+import { noticeData } from './data';
+import type { NotificationDisplay, PressedNotice } from './types';
 
 // notifee gives a notification no press behaviour of its own: "default"
 // opens the app, which then routes the press.
@@ -12,21 +13,16 @@ const OPEN_APP = { id: 'default' } as const;
 const SMALL_ICON = 'notification_icon';
 const ICON_COLOR = '#1D4F82';
 
-function textValues(value: unknown): NoticeData {
-  const data: NoticeData = {};
-  if (typeof value !== 'object' || value === null) return data;
-  for (const [key, member] of Object.entries(value)) if (typeof member === 'string') data[key] = member;
-  return data;
-}
-
 function pressedNotice(notification: { id?: unknown; data?: unknown } | undefined): PressedNotice {
   const id = notification?.id;
-  const data = textValues(notification?.data);
+  const data = noticeData(notification?.data);
   return typeof id === 'string' && id ? { id, data } : { data };
 }
 
 const pressOf = ({ type, detail }: Event): PressedNotice | undefined =>
   type === EventType.PRESS ? pressedNotice(detail.notification) : undefined;
+
+export const noticeForm = (() => (Platform.OS === 'ios' ? 'ios' : 'android')) satisfies NotificationDisplay['noticeForm'];
 
 export const createChannel = ((channel) =>
   notifee.createChannel({

@@ -35,6 +35,12 @@ function line(text: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
   return element;
 }
 
+// The page takes its notices as every platform but iOS does, in Android's
+// form: the banner's picture is the message's Android big picture, the
+// channel is kept by name only, and the permission asked is the runtime one,
+// which a page does not need.
+export const noticeForm = (() => 'android') satisfies NotificationDisplay['noticeForm'];
+
 export const createChannel = (async (channel) => channel.id) satisfies NotificationDisplay['createChannel'];
 
 export const display = (async ({ title, body, data, android }) => {

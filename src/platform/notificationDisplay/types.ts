@@ -35,8 +35,17 @@ export interface PressedNotice {
   data: NoticeData;
 }
 
+/**
+ * The form a display takes its notices in: iOS's (an attachment, a permission
+ * to ask the display for) or Android's (a channel, a big picture, the runtime
+ * permission to post).
+ */
+export type NoticeForm = 'ios' | 'android';
+
 /** The local notification display. Calls reject when the display refuses. */
 export interface NotificationDisplay {
+  /** The form of notice this display shows. */
+  noticeForm(): NoticeForm;
   /** Creates (or updates) the channel and gives its id. */
   createChannel(channel: NoticeChannel): Promise<string>;
   display(notice: Notice): Promise<void>;

@@ -32,7 +32,11 @@ export function ItemList({ title, url, content, action }: ItemListProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => void clearOffline().then(() => showNotice(OFFLINE_CLEARED))}
+        onPress={() => {
+          clearOffline()
+            .then(() => showNotice(OFFLINE_CLEARED))
+            .catch(logFailure('clearing the offline store'));
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <AppText style={textStyle}>{title}</AppText>

@@ -3,7 +3,7 @@
 // builds it afresh on each visit; the cards follow the channel groups, which
 // are fetched again on each return to the foreground and on a pull.
 import { type ComponentRef, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
@@ -19,6 +19,7 @@ import { liveList } from '../../content/schedule';
 import type { ScheduleItem } from '../../content/records';
 import { liveStreamUrl } from '../../content/settings';
 import { logFailure } from '../../platform/log';
+import { scheduleSheetInset } from '../../platform/screenRoom';
 import { selectChannels, selectTextSize, useAppDispatch, useAppSelector } from '../../state';
 import { fetchChannel } from '../../state/news';
 import { useOutcomes } from '../../state/outcomes';
@@ -72,7 +73,7 @@ export function OnlineScreen() {
 
   /** The sheet opens at once, with the entries held so far; the new ones fill in when they land. */
   function openSchedule() {
-    void getOnline();
+    getOnline().catch(logFailure('reading the schedule'));
     sheet.current?.open();
   }
 
@@ -93,11 +94,17 @@ export function OnlineScreen() {
           </View>
         </Pressable>
       </View>
-      <RBSheet ref={sheet} height={sheetHeight(Platform.OS, windowHeight)} customStyles={sheetLook} draggable closeOnPressBack>
+      <RBSheet ref={sheet} height={sheetHeight(scheduleSheetInset(), windowHeight)} customStyles={sheetLook} draggable closeOnPressBack>
         {schedule.items.length > 0 ? (
           <ON online={schedule.items} videoid={0} />
         ) : (
-          <ScheduleStatus loading={schedule.loading} failed={schedule.failed} onRetry={() => void getOnline()} />
+          <ScheduleStatus
+            loading={schedule.loading}
+            failed={schedule.failed}
+            onRetry={() => {
+              getOnline().catch(logFailure('reading the schedule'));
+            }}
+          />
         )}
       </RBSheet>
       {/* Cards without their groups, the fetch having failed, give way to the failure. */}

@@ -14,13 +14,13 @@ describe('scheduleText', () => {
 
 describe('sheetHeight', () => {
   it.each([
-    ['ios', 844, 444],
-    ['android', 844, 494],
-    ['web', 700, 350],
+    [400, 844, 444],
+    [350, 844, 494],
+    [350, 700, 350],
     // A low window keeps a readable sheet.
-    ['web', 390, 195],
-    ['ios', 568, 200],
-  ] as const)('on %s a window %d high gives %d', (os, height, expected) => {
-    expect(sheetHeight(os, height)).toBe(expected);
+    [350, 390, 195],
+    [400, 568, 200],
+  ])('leaving %d of a window %d high gives %d', (inset, height, expected) => {
+    expect(sheetHeight(inset, height)).toBe(expected);
   });
 });

@@ -1,6 +1,4 @@
 // How the live screen lays out its schedule and sheet.
-import type { PlatformOSType } from 'react-native';
-
 /**
  * An entry's text: its first word, two spaces, and the other words run
  * together ("甲 乙 丙" → "甲  乙丙"; a title without a space keeps the two spaces).
@@ -14,10 +12,10 @@ export function scheduleText(title: string): string {
 const MIN_SHEET_HEIGHT = 200;
 
 /**
- * The schedule sheet leaves the player and title bar in view; iOS keeps more
- * room for its home bar. In a low window (a browser's, a turned phone's) that
- * would leave next to nothing of the sheet: it keeps a readable height there.
+ * The schedule sheet leaves the player and title bar in view (`inset`, the
+ * platform's). In a low window (a browser's, a turned phone's) that would
+ * leave next to nothing of the sheet: it keeps a readable height there.
  */
-export function sheetHeight(os: PlatformOSType, windowHeight: number): number {
-  return Math.max(windowHeight - (os === 'ios' ? 400 : 350), Math.min(windowHeight / 2, MIN_SHEET_HEIGHT));
+export function sheetHeight(inset: number, windowHeight: number): number {
+  return Math.max(windowHeight - inset, Math.min(windowHeight / 2, MIN_SHEET_HEIGHT));
 }

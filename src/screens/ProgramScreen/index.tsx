@@ -10,6 +10,7 @@ import { PagedList } from '../../components/PagedList';
 import { usePagedList } from '../../components/usePagedList';
 import { getCategoryInfo } from '../../content/endpoints';
 import type { Json } from '../../content/read';
+import { logFailure } from '../../platform/log';
 import { EPISODE_CARD_HEIGHT, EpisodeCard } from './EpisodeCard';
 import { readProgramParams } from './params';
 
@@ -27,9 +28,11 @@ export function ProgramScreen() {
 
   useEffect(() => {
     if (category === undefined) return;
-    void getCategoryInfo(category).then((info) => {
-      if (info) setCategoryInfo(info);
-    });
+    getCategoryInfo(category)
+      .then((info) => {
+        if (info) setCategoryInfo(info);
+      })
+      .catch(logFailure("reading the programme's own record"));
   }, [category]);
 
   return (

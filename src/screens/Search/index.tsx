@@ -17,6 +17,7 @@ import { useEndReached } from '../../components/useEndReached';
 import type { SearchItem } from '../../content/records';
 import { getSearch } from '../../content/search';
 import type { RootNavigation } from '../../navigation/types';
+import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { SEARCH_ROW_HEIGHT, SearchRow } from './SearchRow';
 import { initialSearch, NOT_FOUND, search, searchFailed, searchFooter } from './searchState';
@@ -45,9 +46,11 @@ export function Search() {
   // getData: one request per asked page; its answer is merged when it lands.
   useEffect(() => {
     if (!request) return;
-    void getSearch(request.keyword, request.start).then((result) =>
-      dispatch({ type: 'answered', request, answer: documentOf(result), refused: result.kind === 'refused' || result.kind === 'not-found' }),
-    );
+    getSearch(request.keyword, request.start)
+      .then((result) =>
+        dispatch({ type: 'answered', request, answer: documentOf(result), refused: result.kind === 'refused' || result.kind === 'not-found' }),
+      )
+      .catch(logFailure('searching'));
   }, [request]);
 
   const onChangeSearch = useCallback((text: string) => dispatch({ type: 'typed', keyword: text }), []);

@@ -38,7 +38,7 @@ export function TVShowScreen() {
   }, [programlist]);
 
   const again = useCallback(() => {
-    void getLatestprogram();
+    getLatestprogram().catch(logFailure('reading the latest episodes'));
     dispatch(fetchProgramList()).catch(logFailure('reading the programme list'));
   }, [dispatch, getLatestprogram]);
 

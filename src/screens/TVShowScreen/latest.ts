@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getLatestPrograms } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
+import { logFailure } from '../../platform/log';
 import { MAX_SLIDES, upTo } from '../../state/news';
 
 export interface Latest {
@@ -27,7 +28,7 @@ export function useLatestPrograms(shown: boolean) {
   );
 
   useEffect(() => {
-    if (shown) void getLatestprogram();
+    if (shown) getLatestprogram().catch(logFailure('reading the latest episodes'));
   }, [shown, getLatestprogram]);
 
   return { ...latest, getLatestprogram };

@@ -3,7 +3,7 @@
 // record; the end of a video moves on to the next, after the last to the first.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
@@ -16,20 +16,13 @@ import type { ArticleRecord } from '../../content/articles';
 import { recordScheme } from '../../content/scheme';
 import { logFailure } from '../../platform/log';
 import { showNotice } from '../../platform/notice';
+import { playlistHeader } from '../../platform/screenRoom';
 import { readPlaylistParams } from './params';
 import { fetchSource, hasSource, nextPosition, nowPlaying, select, withFirstSource, type NowPlaying } from './playlist';
 import { ROW_HEIGHT, Row } from './Row';
 
-/** The height the list keeps for the stuck player on the phones. */
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 220 : 240;
-/** On the web the player's frame follows the window: the list keeps the frame and a strip this high under it. */
-const WEB_STRIP = 20;
 /** The list scrolls to the playing row this long after it changes. */
 const SCROLL_DELAY = 50;
-
-function headerHeight(frameHeight: number): number {
-  return Platform.OS === 'web' ? Math.ceil(frameHeight) + WEB_STRIP : HEADER_HEIGHT;
-}
 
 /** Before anything is known there is nothing to play. */
 const NOTHING: NowPlaying = { url: undefined, id: '', index: 0, title: undefined, time: undefined, content: undefined };
@@ -44,7 +37,7 @@ export function VideoListScreen() {
     video && !hasSource(video) ? 'fetching' : undefined,
   );
   const listRef = useRef<FlatList<ArticleRecord>>(null);
-  const header = headerHeight(usePlayerFrame().height);
+  const header = playlistHeader(usePlayerFrame().height);
   const windowHeight = useWindowHeight();
   const rowLayout = useCallback(
     (_data: ArrayLike<ArticleRecord> | null | undefined, position: number) => ({
@@ -70,14 +63,14 @@ export function VideoListScreen() {
   );
 
   useEffect(() => {
-    if (video && !hasSource(video)) void fetchVideo(video);
+    if (video && !hasSource(video)) fetchVideo(video).catch(logFailure("fetching the first video's source"));
   }, [video, fetchVideo]);
 
   /** The retry button, and a pull: the first video's source again, while it is still the one to play. */
   function retryFirst() {
     if (!video || firstSource !== 'failed' || playing.id !== video.id) return;
     setFirstSource('fetching');
-    void fetchVideo(video);
+    fetchVideo(video).catch(logFailure("fetching the first video's source"));
   }
 
   const scrollToIndex = useCallback((position: number) => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { inMap } from '../navigation/linking';
 import { createPush } from '../notifications';
 import type { PressedNotice } from '../platform/notificationDisplay/types';
-import { linkingPro, type StartSources, startAddress } from './linking';
+import { linkingPro, type StartSources, startAddress } from './containerLinking';
 
 interface Given {
   launch?: string | null | Error;

@@ -81,7 +81,9 @@ const appStart: StartSources = {
   watchOpened() {
     if (watching) return;
     watching = true;
-    onMessageOpenedApp((message) => void push.platformMessage(message, 'background'));
+    onMessageOpenedApp((message) => {
+      push.platformMessage(message, 'background').catch(logFailure('routing a message'));
+    });
   },
   openOutside: (url) => void openLink(url).catch(logFailure('opening a link from outside the app')),
 };
