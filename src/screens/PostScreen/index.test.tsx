@@ -8,6 +8,7 @@ import { mockPlayers } from '../../../jest/expoVideo';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import * as ActionButtons from '../../components/buttons/ActionButtons';
 import * as NewsListModule from '../../components/NewsList';
+import { preloadPlayer } from '../../components/MyVideo';
 import { mainColor, programsColor, sencondColor } from '../../components/theme';
 import { urls } from '../../content/endpoints';
 import { REQUEST_TIME_LIMIT_MS } from '../../content/net';
@@ -62,6 +63,9 @@ function showPost(routes: Routes, delayMs = 1) {
 
 const page = () => within(screen.UNSAFE_getByType(ScrollView));
 const colorOf = (text: string) => StyleSheet.flatten(page().getByText(text).props.style).color;
+
+// The player is then drawn in the same pass as its screen.
+beforeAll(() => preloadPlayer());
 
 beforeEach(() => {
   jest.clearAllMocks();
