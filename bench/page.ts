@@ -161,7 +161,7 @@ export const median = (values: number[]) => {
 export function spread(values: number[], unit = 'ms', digits = 0): string {
   if (values.length === 0) return 'no runs';
   const fixed = (value: number) => value.toFixed(digits);
-  return `${fixed(median(values))} ${unit} (${fixed(Math.min(...values))}–${fixed(Math.max(...values))})`;
+  return `${fixed(median(values))}${unit ? ` ${unit}` : ''} (${fixed(Math.min(...values))}–${fixed(Math.max(...values))})`;
 }
 
 /** Gzipped bytes of the build's files named by page paths, each counted once. */

@@ -85,14 +85,29 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
     else player.pause();
   }, [focused, player]);
 
+  // A new source: the player is given it, and the view is drawn again with it
+  // before the player is told to play. (The web view takes its source from its
+  // props: drawn with the new one after the start, it would load the video
+  // again and stop it.)
+  const [replaced, setReplaced] = useState(0);
   useEffect(() => {
     if (loaded.current === source) return;
     loaded.current = source;
     player.replace(source);
+    setReplaced((count) => count + 1);
+  }, [source, player]);
+
+  // Only a new source starts or stops the player here; a change of focus does so above.
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  });
+  useEffect(() => {
+    if (replaced === 0) return;
     // The web player starts a replaced source by itself, native ones keep their state.
-    if (focused) player.play();
+    if (focusedNow.current) player.play();
     else player.pause();
-  }, [source, focused, player]);
+  }, [replaced, player]);
 
   useEffect(() => () => releasePlayer(player), [player]);
 

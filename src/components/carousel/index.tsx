@@ -14,6 +14,9 @@ const AUTOPLAY_DELAY = 1000;
 
 const slides = lazyView(() => import('./Slides').then((module) => module.Slides));
 
+/** Loads the carousel ahead of the first one drawn (the home page's, while the rest of the app loads). */
+export const preloadCarousel = (): void => void slides.preload().catch(() => {});
+
 /** `still` keeps to the standing first item, whether or not the carousel has come. */
 export function ArticleCarousel({ still = false, ...props }: Omit<SlidesProps, 'autoplay'> & { still?: boolean }) {
   const autoplay = useAfter(AUTOPLAY_DELAY);

@@ -32,7 +32,7 @@ export function ArticleView({ top, children, refreshControl, scrollRef, onScroll
       stickyHeaderIndices={[0]}
       refreshControl={refreshControl}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 100 : undefined}
+      scrollEventThrottle={onScroll ? 16 : undefined}
     >
       {top ?? <View />}
       {children}
