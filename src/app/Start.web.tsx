@@ -16,7 +16,7 @@ import { COLUMN_MAX_WIDTH } from '../components/theme';
 import { afterPaint } from './afterPaint';
 import { FirstArticle } from './FirstArticle';
 import { FirstFrame } from './FirstFrame';
-import { watchSelection } from './handOver';
+import { watchSelection } from './handOver.web';
 import { opensArticle, opensHome } from './homePath';
 
 const app = lazyView(() => import('./App').then((module) => module.App));

@@ -1,7 +1,11 @@
 // The view of a paged article list: the rows with pull-to-refresh and paging
 // at their end, what stands in for the rows while the first page is on its
 // way or has failed, the footer of the next page, and the to-top button once
-// a second page was asked for.
+// a second page was asked for. Six pages are 120 rows: only those within
+// three views' heights of what is shown are drawn, a few more each frame as
+// the reader scrolls, and each row keeps its key (its record's id) from page
+// to page, so a new page draws only its own rows.
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '../content/articles';
@@ -10,6 +14,7 @@ import { TO_TOP_ROOM, ToTopBtn } from './buttons/ToTopBtn';
 import { Loading } from './Loading';
 import { LoadError } from './LoadError';
 import { listEmpty, listFooter } from './paging';
+import { rowKeys } from './rowKeys';
 import { RowsSkeleton } from './Skeleton';
 import { mainColor } from './theme';
 import { useEndReached } from './useEndReached';
@@ -17,9 +22,14 @@ import type { usePagedList } from './usePagedList';
 
 /** The end of the list is near within half a view's height, as the lists have always paged. */
 const END_THRESHOLD = 0.5;
+/** Rows are drawn within this many views' heights around the one shown (three above, three below). */
+const WINDOW_VIEWS = 7;
+/** At most this many rows are drawn in one go while the reader scrolls. */
+const ROWS_PER_BATCH = 5;
 
 export interface PagedListProps {
   paged: ReturnType<typeof usePagedList>;
+  /** The same function from draw to draw, drawing a row that is itself drawn again only when its record changes. */
   renderItem: ListRenderItem<ArticleRecord>;
   getItemLayout?: FlatListProps<ArticleRecord>['getItemLayout'];
   /** The height of the placeholder rows while the first page is on its way. */
@@ -32,14 +42,18 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
   const end = useEndReached(loadMoreData, END_THRESHOLD, state.list.length);
   const empty = listEmpty(state);
   const footer = listFooter(state);
+  const keys = useMemo(() => rowKeys(state.list), [state.list]);
+  const keyOf = useCallback((_item: ArticleRecord, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <View style={[styles.page, style]}>
       <FlatList
         ref={listRef}
         data={state.list}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOf}
         getItemLayout={getItemLayout}
+        windowSize={WINDOW_VIEWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         {...end}
         // The last row stays clear of the to-top button.

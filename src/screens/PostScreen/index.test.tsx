@@ -89,7 +89,7 @@ describe('the header', () => {
   });
 
   it('a bookmark toggle in the header or a related row draws again only that button', async () => {
-    const rowsDrawn = jest.spyOn(NewsListModule, 'NewsList');
+    const rowsDrawn = jest.spyOn(NewsListModule.NewsList, 'type');
     const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
     const related = rows(330001, 3);
     const saved = related[1]!;
