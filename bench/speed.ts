@@ -16,7 +16,11 @@
 //      screen loads before it is drawn and in all;
 //   7. Lighthouse's mobile preset on the home page, an article and the bare app;
 //   8. a category list six pages long at 4 × slower: appending its sixth page,
-//      and the frames while a wheel scrolls it.
+//      and the frames while a wheel scrolls it;
+//   9. a repeat visit: the app opened a second time in the same browser, which
+//      draws the headlines it kept, beside the bare Expo app (which must fetch
+//      them) and the static page, the headlines answer held back 300 ms at the
+//      demo site for all three.
 // Times run from navigation start (or from the lifted finger) to the first
 // frame that shows the text. Figures are medians of fresh browser contexts;
 // the ratios hold on a noisy machine where the milliseconds do not.
@@ -29,9 +33,10 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
+import { settled } from '../e2e/lib';
 import { demoBuildEnv } from '../e2e/ports';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
@@ -45,22 +50,25 @@ import { scrollSixPages, type ScrollRun } from './scroll';
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 /**
  * BENCH_SKIP_BUILD=1 races the builds of the last run; BENCH_HEADLINE_ONLY=1 leaves everything
- * but the first headline out, BENCH_ARTICLE_ONLY=1 everything but the row press; BENCH_PARTS
- * names the parts to run (headline, press, slow, address, tasks, lighthouse, scroll; all by
- * default). BENCH_PORT_BASE moves the ports: the demo site's five, the bare app's server
+ * but the first headline out, BENCH_ARTICLE_ONLY=1 everything but the row press,
+ * BENCH_REPEAT_ONLY=1 everything but the repeat visit; BENCH_PARTS names the parts to run
+ * (headline, press, slow, address, tasks, lighthouse, scroll, repeat; all by default). BENCH_PORT_BASE moves the ports: the demo site's five, the bare app's server
  * (base + 5) and Lighthouse's Chromium (base + 6).
  */
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const HEADLINE_ONLY = process.env.BENCH_HEADLINE_ONLY === '1';
 const ARTICLE_ONLY = process.env.BENCH_ARTICLE_ONLY === '1';
-const PART_NAMES = ['headline', 'press', 'slow', 'address', 'tasks', 'lighthouse', 'scroll'] as const;
+const REPEAT_ONLY = process.env.BENCH_REPEAT_ONLY === '1';
+const PART_NAMES = ['headline', 'press', 'slow', 'address', 'tasks', 'lighthouse', 'scroll', 'repeat'] as const;
 type Part = (typeof PART_NAMES)[number];
 const PARTS = new Set<Part>(
   HEADLINE_ONLY
     ? ['headline']
     : ARTICLE_ONLY
       ? ['press']
-      : process.env.BENCH_PARTS
+      : REPEAT_ONLY
+        ? ['repeat']
+        : process.env.BENCH_PARTS
         ? (process.env.BENCH_PARTS.split(',').map((part) => part.trim()) as Part[]).filter((part) => PART_NAMES.includes(part))
         : PART_NAMES,
 );
@@ -68,6 +76,8 @@ const BASE = Number(process.env.BENCH_PORT_BASE ?? 8760);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const BARE_PORT = BASE + 5;
 const LIGHTHOUSE_PORT = BASE + 6;
+/** How long the demo site holds the headlines answer back in the repeat-visit race. */
+const HEADLINES_DELAY_MS = 300;
 const URLS = {
   site: `http://127.0.0.1:${PORTS.site}`,
   config: `http://127.0.0.1:${PORTS.config}`,
@@ -95,9 +105,18 @@ function serve(dir: string): Promise<Server> {
 
 type Timed = Window & { pressedAt?: number; shownAt?: number; scriptsBefore?: string[] };
 
-/** Opens `url` in a fresh page and gives when `text` was first on screen, from navigation start. */
-async function firstShown(browser: Browser, url: string, text: string): Promise<{ ms: number; scripts: string[] }> {
-  const page = await fresh(browser);
+/**
+ * Opens `url` in a fresh page and gives when `text` was first on screen, from
+ * navigation start; in a fresh browser context unless one is given (a visit
+ * after an earlier one), which is closed after.
+ */
+async function firstShown(
+  browser: Browser,
+  url: string,
+  text: string,
+  context?: BrowserContext,
+): Promise<{ ms: number; scripts: string[] }> {
+  const page = context ? await context.newPage() : await fresh(browser);
   try {
     await page.addInitScript({ content: watchFor(text) });
     await page.goto(url, { waitUntil: 'commit' });
@@ -223,9 +242,15 @@ async function wheelTo(page: Page, headline: string) {
   return row;
 }
 
-/** Opens a category tab and presses the row of an article; the time until its body ending shows. */
-async function pressRow(page: Page, tab: string, article: Article): Promise<number> {
+/**
+ * Opens a category tab and presses the row of an article; the time until its
+ * body ending shows. The wheel waits for the tab's page to stand still in the
+ * window (by its first row): while the pager slides, it would turn the page
+ * beside it.
+ */
+async function pressRow(page: Page, tab: string, firstRow: string, article: Article): Promise<number> {
   await page.getByRole('tab', { name: tab }).click();
+  await settled(page.getByRole('link', { name: firstRow }).first());
   const row = await wheelTo(page, article.headline);
   // The renderer and its dependencies may arrive ahead of the press, once the home screen is drawn.
   await page.waitForLoadState('networkidle');
@@ -286,6 +311,46 @@ async function addressRun(
 }
 
 type Screen = keyof Addresses;
+
+/**
+ * A browser that has shown the app once: the home page was drawn and what it
+ * keeps for the next visit is on the device.
+ */
+async function visitedOnce(browser: Browser, url: string, headline: string): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('link', { name: headline }).first().waitFor();
+  await page.waitForFunction(() => {
+    const index = localStorage.getItem('offline:index');
+    return index !== null && ['home:headlines', 'home:projects'].every((key) => index.includes(`"${key}"`));
+  });
+  await page.close();
+  return context;
+}
+
+/** Holds every answer of `path` on the demo site back by `delayMs`; gives the removal. */
+async function holdBack(siteUrl: string, path: string, delayMs: number): Promise<() => Promise<void>> {
+  const control = `${siteUrl}/__demo/faults`;
+  const answer = await fetch(control, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ origin: 'site', path, kind: 'slow', delayMs }),
+  });
+  const { id } = (await answer.json()) as { id: number };
+  return async () => void (await fetch(`${control}/${id}`, { method: 'DELETE' }));
+}
+
+/** 9. The repeat visit, the app (opened once before in the same browser) in turn with the bare app and the static page. */
+async function repeatRun(browser: Browser, racers: [keyof Repeats, string][], headline: string, run: number, into: Repeats) {
+  for (let turn = 0; turn < racers.length; turn += 1) {
+    const [name, url] = racers[(run + turn) % racers.length]!;
+    const context = name === 'app' ? await visitedOnce(browser, url, headline) : undefined;
+    into[name].push((await firstShown(browser, url, headline, context)).ms);
+  }
+}
+
+type Repeats = Record<'app' | 'bare' | 'static', number[]>;
 
 /** 6. Each screen at 4 × slower until it has been quiet for three seconds: its long tasks, largest paint and scripts. */
 async function tasksRun(browser: Browser, to: Addresses, texts: Texts, run: number, into: Record<Screen, Visit[]>) {
@@ -394,6 +459,9 @@ async function main(): Promise<void> {
   const articleDoc = (id: string) => `${site.urls.site}/jsonapi/article/${id.slice(0, 2)}/${id}.json`;
   const short = await read(articleDoc(ARTICLE_WITHOUT_VIDEO));
   const long = await read(articleDoc(ARTICLE_LONG_BODY));
+  const firstRow = async (category: string) => (await read(`${site.urls.site}/jsonapi/category/${category}/articles/page/1.json`)).headline;
+  const firstNews = await firstRow('251');
+  const firstArts = await firstRow('267');
   const to: Addresses = { home: site.urls.app, article: `${site.urls.app}/post/${ARTICLE_WITHOUT_VIDEO}`, bare: bareUrl };
   const texts: Texts = { headline: firstHeadline, body: await bodyWords(articleDoc(ARTICLE_WITHOUT_VIDEO)) };
 
@@ -403,8 +471,9 @@ async function main(): Promise<void> {
   const tasks: Record<Screen, Visit[]> = { home: [], article: [], bare: [] };
   const audits: Record<Screen, LighthouseRun[]> = { home: [], article: [], bare: [] };
   const scrolls: ScrollRun[] = [];
+  const repeats: Repeats = { app: [], bare: [], static: [] };
   let loadedFirst = new Set<string>();
-  const racers: [keyof typeof times, string][] = [
+  const racers: [keyof Repeats, string][] = [
     ['app', site.urls.app],
     ['bare', bareUrl],
     ['static', `${bareUrl}/static?doc=${encodeURIComponent(headlinesDoc)}`],
@@ -421,11 +490,11 @@ async function main(): Promise<void> {
       if (PARTS.has('press')) {
         let page = await fresh(browser);
         await page.goto(site.urls.app);
-        times.short.push(await pressRow(page, '要聞', short));
+        times.short.push(await pressRow(page, '要聞', firstNews, short));
         await page.context().close();
         page = await fresh(browser);
         await page.goto(site.urls.app);
-        times.long.push(await pressRow(page, '藝文', long));
+        times.long.push(await pressRow(page, '藝文', firstArts, long));
         await page.context().close();
       }
       if (PARTS.has('slow')) await slowHeadlineRun(browser, to, texts, run, slow);
@@ -433,6 +502,15 @@ async function main(): Promise<void> {
       if (PARTS.has('tasks')) await tasksRun(browser, to, texts, run, tasks);
       if (PARTS.has('lighthouse')) await lighthouseRun(to, run, audits);
       if (PARTS.has('scroll')) scrolls.push(await scrollSixPages(browser, site.urls.app));
+      if (PARTS.has('repeat')) {
+        // Each racer's headlines answer takes 300 ms more, the app's first visit's too.
+        const restore = await holdBack(site.urls.site, '/jsonapi/index_headlines.json', HEADLINES_DELAY_MS);
+        try {
+          await repeatRun(browser, racers, firstHeadline, run, repeats);
+        } finally {
+          await restore();
+        }
+      }
     }
   } finally {
     await browser.close();
@@ -454,6 +532,13 @@ async function main(): Promise<void> {
     console.log(`ratios: app / bare Expo app ${ratio(times.app, times.bare)}, app / static page ${ratio(times.app, times.static)}`);
   }
   printLater(appDir, bareDir, slow, address, tasks, audits, scrolls);
+  if (PARTS.has('repeat')) {
+    console.log(
+      `repeat visit, headlines answer ${HEADLINES_DELAY_MS} ms late: app ${spread(repeats.app)}, ` +
+        `bare Expo app ${spread(repeats.bare)}, static page ${spread(repeats.static)}`,
+    );
+    console.log(`repeat visit ratios: app / bare Expo app ${ratio(repeats.app, repeats.bare)}, app / static page ${ratio(repeats.app, repeats.static)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { demo, eventually, headlineOf, launch, openApp, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pictureInPicture, pullToRefresh, RECORD_SCHEME, requestedPaths, SITE, wheelOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -95,6 +95,8 @@ test('an article with a video plays it above the headline, stuck to the top', as
     return box !== null && before !== null && box.y < before.y;
   });
   assert.deepEqual(await video.boundingBox(), before);
+  // Only the live channel and the programme videos go into a small window.
+  assert.equal(await pictureInPicture(page, source), 'InvalidStateError');
 
   assert.deepEqual(errors, []);
   await context.close();

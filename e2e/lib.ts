@@ -237,3 +237,23 @@ export async function inkIn(page: Page, clip: Box): Promise<number> {
     return ink;
   }, png.toString('base64'));
 }
+
+/**
+ * What the browser's picture-in-picture control does for the video playing `source`:
+ * "opened" when the video went into its small window (which is closed again), else the
+ * browser's refusal. The journey's evaluate counts as the reader's press.
+ */
+export async function pictureInPicture(page: Page, source: string): Promise<string> {
+  return page.evaluate(async (src) => {
+    const video = [...document.querySelectorAll('video')].find((element) => element.currentSrc === src || element.currentSrc.endsWith(src));
+    if (!video) return 'no such video';
+    try {
+      await video.requestPictureInPicture();
+    } catch (error) {
+      return (error as Error).name;
+    }
+    const opened = document.pictureInPictureElement === video;
+    await document.exitPictureInPicture();
+    return opened ? 'opened' : 'not in the small window';
+  }, source);
+}

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { CHANNEL_GROUP_SIZE, SCHEDULE_ITEM_COUNT } from '../site/src/fixtures/known';
-import { demo, eventually, headlineOf, launch, openApp, RECORD_SCHEME, requestedPaths, scrollerAround, SITE, wheelOver } from './lib';
+import { demo, eventually, headlineOf, launch, openApp, pictureInPicture, RECORD_SCHEME, requestedPaths, scrollerAround, SITE, wheelOver } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -99,6 +99,10 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
     assert.ok(!site.includes('/b5/table/new.xml'), 'no schedule before the button');
   });
 
+  await t.test('the live channel goes into the browser\'s small picture-in-picture window', async () => {
+    assert.equal(await pictureInPicture(page, '/mlt/playlist.m3u8'), 'opened');
+  });
+
   await t.test('the three cards list their group in document order', async () => {
     for (const title of Object.keys(GROUPS)) {
       const items = card(page, title).getByRole('button').filter({ hasNotText: '更多' });
@@ -139,6 +143,7 @@ test('the live tab: stream, schedule, cards and their playlists', async (t) => {
     await page.getByRole('heading', { name: '午間新聞' }).waitFor();
     await page.getByRole('button', { name: '返回' }).waitFor();
     await eventually('the pressed record to play', async () => (await playing(page, videoOf(midday[1]!))) && (await playingRow(page)) === midday[1]!.headline);
+    assert.equal(await pictureInPicture(page, videoOf(midday[1]!)), 'opened', 'a programme video goes into the small window too');
     assert.equal((await requestedPaths('site')).filter((path) => path.startsWith('/jsonapi/'))[0], midday[1]!.path, 'its source is fetched first');
     const live = await page.evaluate(() => [...document.querySelectorAll('video')].find((video) => video.currentSrc.endsWith('.m3u8'))?.paused);
     assert.equal(live, true, 'the live player waits, paused, under the playlist');

@@ -1,4 +1,6 @@
 // Runs in every test file once the test framework is up.
+import { contentStore } from '../src/content/offline';
+import { resetFetchedAt } from '../src/state/keptHome';
 import { resetOutcomes } from '../src/state/outcomes';
 import { recordLoggedError, takeLoggedErrors } from './appLog';
 
@@ -8,9 +10,12 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   else consoleError(...args);
 });
 
-afterEach(() => {
+afterEach(async () => {
   // How the news fetches ended is kept for the run, apart from the store: each test starts afresh.
   resetOutcomes();
+  resetFetchedAt();
+  // What the offline store kept stays on the device: each test starts with an empty one.
+  await contentStore.clear();
   const errors = takeLoggedErrors();
   if (errors.length > 0) throw new Error(`The app logged errors:\n${errors.join('\n')}`);
 });

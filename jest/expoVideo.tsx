@@ -16,9 +16,15 @@ export class MockPlayer {
   pause() {
     this.calls.push('pause');
   }
-  replace(source: unknown) {
+  /** A source given to `replaceAsync` loads when the test says so (`loadReplaced`). */
+  private loading?: () => void;
+  replaceAsync(source: unknown) {
     this.calls.push('replace');
     this.source = source;
+    return new Promise<void>((resolve) => (this.loading = resolve));
+  }
+  loadReplaced() {
+    this.loading?.();
   }
   addListener(event: string, listener: (payload?: unknown) => void) {
     const set = this.listeners.get(event) ?? new Set();

@@ -23,12 +23,21 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
+
 jest.mock('@react-native-firebase/in-app-messaging', () => ({
   getInAppMessaging: jest.fn(() => ({})),
   setMessagesDisplaySuppressed: jest.fn(async () => null),
 }));
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  // No notification opened the app (the library's mock answers with one, in another form).
+  return { ...mock, __esModule: true, default: { ...mock.default, getInitialNotification: jest.fn(async () => null) } };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { readFingerprints, readTeamId } from './appLinks';
 import { DEFAULT_HOST, DEFAULT_PORTS, DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
 import { SITE_ROOT } from './paths';
 
@@ -32,6 +33,10 @@ export interface DemoOptions {
   searchCx: string;
   /** Interval of the keep-alive comments on push streams. */
   pushKeepAliveMs: number;
+  /** The app's Apple team id, for the iOS association document (none served when unset). */
+  appleTeamId?: string;
+  /** SHA-256 fingerprints of the app's Android signing certificates, for assetlinks.json (none served when empty). */
+  androidCertFingerprints: string[];
 }
 
 export { DEFAULT_PORTS, DEFAULT_SEARCH_CX, DEFAULT_SEARCH_KEY } from './defaults';
@@ -94,6 +99,9 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, startedAt =
     searchKey: text(env, 'DEMO_SEARCH_KEY') ?? DEFAULT_SEARCH_KEY,
     searchCx: text(env, 'DEMO_SEARCH_CX') ?? DEFAULT_SEARCH_CX,
     pushKeepAliveMs: 15_000,
+    // The same settings as the app's native build reads.
+    appleTeamId: readTeamId(env.APPLE_TEAM_ID),
+    androidCertFingerprints: readFingerprints(env.ANDROID_CERT_SHA256),
   };
 }
 

@@ -3,6 +3,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { APPLE_ASSOCIATION_PATH, appleAppSiteAssociation, ASSET_LINKS_PATH, assetLinks } from './appLinks';
 import { buildCacheControl } from './compress';
 import type { Fixtures } from './fixtures';
 import { fileSize, safeJoin, send, sendFile, sendHtml, sendJson, sendText } from './http';
@@ -17,22 +18,42 @@ function notAllowed(req: IncomingMessage, res: ServerResponse): void {
   sendJson(req, res, 405, { errors: [{ status: '405', title: 'Method Not Allowed' }] });
 }
 
-async function mediaFile(req: IncomingMessage, res: ServerResponse, folder: string, name: string, type?: string): Promise<boolean> {
+/**
+ * Pictures and episode videos never change under their address: browsers
+ * keep them a day, as a real media host lets them, so what was drawn is
+ * drawn again without the network. The live stream's playlist changes and is
+ * asked again each time.
+ */
+export const MEDIA_CACHE = 'public, max-age=86400';
+
+async function mediaFile(req: IncomingMessage, res: ServerResponse, folder: string, name: string, cache?: string): Promise<boolean> {
   const file = safeJoin(path.join(MEDIA_DIR, folder), name);
-  return file !== undefined && (await sendFile(req, res, file, { type }));
+  return file !== undefined && (await sendFile(req, res, file, { cache }));
 }
 
-export function siteHandler(fixtures: () => Fixtures): Handler {
+/** What the site's association documents name: the app's signing. */
+export interface AppSigning {
+  appleTeamId?: string;
+  androidCertFingerprints: string[];
+}
+
+export function siteHandler(fixtures: () => Fixtures, signing: AppSigning): Handler {
   return async (req, res, url) => {
     if (!readOnly(req)) return notAllowed(req, res);
     const p = url.pathname;
+    if (p === ASSET_LINKS_PATH && signing.androidCertFingerprints.length > 0) {
+      return sendJson(req, res, 200, assetLinks(signing.androidCertFingerprints));
+    }
+    if (p === APPLE_ASSOCIATION_PATH && signing.appleTeamId) {
+      return sendJson(req, res, 200, appleAppSiteAssociation(signing.appleTeamId));
+    }
     const f = fixtures();
     if (p.startsWith('/jsonapi/')) {
       const doc = f.siteJson(p);
       return sendJson(req, res, doc === undefined ? 404 : 200, doc ?? f.notFound);
     }
     if (p === '/b5/table/new.xml') return send(req, res, 200, 'application/rss+xml; charset=utf-8', f.scheduleFeed());
-    if (p === '/staticelement/img/default_img.jpg' && (await mediaFile(req, res, '.', 'default_img.jpg'))) return;
+    if (p === '/staticelement/img/default_img.jpg' && (await mediaFile(req, res, '.', 'default_img.jpg', MEDIA_CACHE))) return;
     const live = /^\/mlt\/([\w-]+\.(m3u8|ts))$/.exec(p);
     if (live && (await mediaFile(req, res, 'live', live[1] ?? ''))) return;
     const page = f.sitePage(p);
@@ -67,11 +88,11 @@ export function mediaHandler(fixtures: () => Fixtures): Handler {
     const p = url.pathname;
     // Every size variant of a thumbnail is the same small file.
     const image = /^\/images\/[\w-]+\/(thumb-\d{2}\.jpg)$/.exec(p);
-    if (image && (await mediaFile(req, res, 'thumbs', image[1] ?? ''))) return;
+    if (image && (await mediaFile(req, res, 'thumbs', image[1] ?? '', MEDIA_CACHE))) return;
     const poster = /^\/posters\/(poster-\d{2}\.jpg)$/.exec(p);
-    if (poster && (await mediaFile(req, res, 'posters', poster[1] ?? ''))) return;
+    if (poster && (await mediaFile(req, res, 'posters', poster[1] ?? '', MEDIA_CACHE))) return;
     const video = /^\/videos\/(episode-\d+\.mp4)$/.exec(p);
-    if (video && (await mediaFile(req, res, 'videos', video[1] ?? ''))) return;
+    if (video && (await mediaFile(req, res, 'videos', video[1] ?? '', MEDIA_CACHE))) return;
     const page = fixtures().mediaPage(p);
     if (page) return sendHtml(req, res, 200, page);
     sendText(req, res, 404, 'Not Found');

@@ -165,6 +165,20 @@ describe('endpoints', () => {
     });
   }
 
+  test('pictures and videos may be kept by the browser; documents and the live playlist may not', async () => {
+    const cache = async (url: string) => String((await get(url)).headers['cache-control']);
+    for (const url of [
+      `${site.urls.media}/images/xsmall/thumb-12.jpg`,
+      `${site.urls.media}/posters/poster-08.jpg`,
+      `${site.urls.media}/videos/episode-3.mp4`,
+      `${site.urls.site}/staticelement/img/default_img.jpg`,
+    ]) {
+      assert.equal(await cache(url), 'public, max-age=86400', url);
+    }
+    assert.equal(await cache(`${site.urls.site}/jsonapi/index_headlines.json`), 'no-store');
+    assert.equal(await cache(`${site.urls.site}/mlt/playlist.m3u8`), 'no-cache');
+  });
+
   test('videos answer byte ranges', async () => {
     const reply = await get(`${site.urls.media}/videos/episode-1.mp4`, { headers: { range: 'bytes=0-99' } });
     assert.equal(reply.status, 206);

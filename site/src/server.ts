@@ -94,7 +94,7 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
 
   const handlers: Record<OriginName, Handler> = {
     app: appHandler(options.appDir),
-    site: siteHandler(current),
+    site: siteHandler(current, options),
     config: configHandler(current),
     search: searchHandler(current),
     media: mediaHandler(current),

@@ -33,7 +33,7 @@ interface FirstArticleProps {
 /** Drawn again only when the answer comes. */
 export const FirstArticle = memo(function FirstArticle({ path, onDrawn }: FirstArticleProps) {
   const answer = useOpeningAnswer();
-  const article = answer?.kind === 'ok' ? answer.doc : undefined;
+  const article = answer?.kind === 'ok' || answer?.kind === 'kept' ? answer.doc : undefined;
   useLayoutEffect(() => {
     if (answer) onDrawn();
   }, [answer, onDrawn]);

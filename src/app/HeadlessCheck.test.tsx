@@ -1,7 +1,8 @@
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import { onMessage } from '@react-native-firebase/messaging';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
+import { AppState } from 'react-native';
 import { lockAsync } from 'expo-screen-orientation';
 
 import { installFakeFetch } from '../../jest/fakeFetch';
@@ -16,7 +17,7 @@ jest.mock('./store', () => {
     setItem: async (key: string, value: string) => void items.set(key, value),
     removeItem: async (key: string) => void items.delete(key),
   };
-  const made = makeStore(storage, 0);
+  const made = makeStore(storage);
   return { Store: made.store, persistor: made.persistor };
 });
 
@@ -48,4 +49,16 @@ it('starts the app: portrait, the services, the message subscription, the four f
       `${configBase}/tvlist.json`,
     ].sort(),
   );
+});
+
+it('starts the app once the reader opens it after a launch in the background', async () => {
+  installFakeFetch({});
+  render(<HeadlessCheck isHeadless />);
+  const listeners = jest.mocked(AppState.addEventListener).mock.calls.filter(([type]) => type === 'change').map(([, listener]) => listener);
+  act(() => listeners.forEach((listener) => listener('background')));
+  expect(screen.toJSON()).toBeNull();
+  act(() => listeners.forEach((listener) => listener('active')));
+  await screen.findAllByText('首頁');
+  expect(onMessage).toHaveBeenCalledTimes(1);
+  expect(lockAsync).toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 // The registered root. A launch in the background (to receive a message)
 // shows nothing; any other launch restores the kept state and starts the app.
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { lockPortrait } from '../platform/orientation';
@@ -38,6 +39,26 @@ function Launched() {
   );
 }
 
+/**
+ * After a launch in the background, whether the reader has since opened the
+ * app. The messaging library sets `isHeadless` back to false when the app
+ * comes to the foreground only on a root view of React Native's old
+ * architecture, so the app's own state decides: a root that stayed empty
+ * then would leave the reader a blank app.
+ */
+function useOpened(isHeadless: boolean | undefined): boolean {
+  const [opened, setOpened] = useState(() => AppState.currentState === 'active');
+  useEffect(() => {
+    if (!isHeadless || opened) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setOpened(true);
+    });
+    return () => subscription.remove();
+  }, [isHeadless, opened]);
+  return opened;
+}
+
 export function HeadlessCheck({ isHeadless }: LaunchProps) {
-  return isHeadless ? null : <Launched />;
+  const opened = useOpened(isHeadless);
+  return isHeadless && !opened ? null : <Launched />;
 }

@@ -5,12 +5,9 @@ import { thunk } from 'redux-thunk';
 
 import { persistedReducer } from './persist';
 
-/**
- * Asynchronous actions are the store's only middleware. `timeout` bounds how
- * long restoring may take, in milliseconds (0: no bound).
- */
-export function makeStore(storage: Storage, timeout = 5000) {
-  const store = createStore(persistedReducer(storage, timeout), applyMiddleware(thunk));
+/** Asynchronous actions are the store's only middleware. */
+export function makeStore(storage: Storage) {
+  const store = createStore(persistedReducer(storage), applyMiddleware(thunk));
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

@@ -20,7 +20,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
 }
 
 async function started(storage: Storage) {
-  const made = makeStore(storage, 0);
+  const made = makeStore(storage);
   await new Promise<void>((resolve) => {
     const check = () => made.persistor.getState().bootstrapped && resolve();
     made.persistor.subscribe(check);
@@ -183,5 +183,61 @@ describe('writes of the kept stores', () => {
     // Past the persistence layer's throttle, which writes one changed field a tick.
     for (let n = 0; n < 5; n += 1) await tick();
     expect(writes).toEqual(expected);
+  });
+});
+
+describe('a read-back that is late or fails', () => {
+  const keptBookmarks = { 'persist:bookmark': kept({ bookmarks: [bookmark], _persist: { version: 0, rehydrated: true } }) };
+
+  /** A device storage whose reads land only when the test lets them, or fail. */
+  function heldStorage(initial: Record<string, string>, failing: string[] = []) {
+    const { storage, items } = memoryStorage(initial);
+    const held: (() => void)[] = [];
+    const slow: Storage = {
+      ...storage,
+      getItem: (key: string) =>
+        new Promise((resolve, reject) => {
+          held.push(() => (failing.includes(key) ? reject(new Error('storage unavailable')) : resolve(items.get(key) ?? null)));
+        }),
+    };
+    const release = () => held.splice(0).forEach((land) => land());
+    return { storage: slow, items, release };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for reads slower than the persist library\'s five seconds, and keeps what they bring', async () => {
+    jest.useFakeTimers();
+    const device = heldStorage(keptBookmarks);
+    const { store, persistor } = makeStore(device.storage);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(device.items.get('persist:bookmark')).toBe(keptBookmarks['persist:bookmark']);
+
+    device.release();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().bookmark.bookmarks).toEqual([bookmark]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(written(device.items, 'bookmark')).toEqual({ bookmarks: [bookmark] });
+  });
+
+  it('never writes over a store that could not be read, and writes the others', async () => {
+    const device = heldStorage(keptBookmarks, ['persist:bookmark']);
+    const made = makeStore(device.storage);
+    device.release();
+    await new Promise<void>((resolve) => {
+      const check = () => made.persistor.getState().bootstrapped && resolve();
+      made.persistor.subscribe(check);
+      check();
+    });
+    made.store.dispatch({ type: TEXT_SIZE, payload: bigSize });
+    made.store.dispatch({ type: ADD_POST_TO_BOOKMARK, payload: { ...bookmark, id: '320474' } });
+    await made.persistor.flush();
+
+    expect(device.items.get('persist:bookmark')).toBe(keptBookmarks['persist:bookmark']);
+    expect(written(device.items, 'setting')).toMatchObject({ text_size: bigSize });
+    // The whole-state store was read, and keeps the bookmarks made since.
+    expect(written(device.items, 'root')).toMatchObject({ bookmark: { bookmarks: [{ ...bookmark, id: '320474' }] } });
   });
 });

@@ -64,22 +64,52 @@ const rootReconciler: Merge<Slices> = (inbound, original, reduced) => {
   return next;
 };
 
-export function persistedReducer(storage: Storage, timeout: number) {
-  const common = { storage, timeout, deserialize };
+/**
+ * The storage as one store sees it: once that store's read-back has failed
+ * (the device's storage refused it), the store is never written, so what the
+ * device keeps under its key is not replaced by a state that never saw it.
+ * A read that succeeds, a damaged entry included, lets the writes through.
+ */
+function readFirst(storage: Storage): Storage {
+  let unread = false;
+  return {
+    getItem: async (key: string) => {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        unread = true;
+        throw error;
+      }
+    },
+    setItem: (key: string, value: unknown) => (unread ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key: string) => (unread ? Promise.resolve() : storage.removeItem(key)),
+  };
+}
+
+/**
+ * Restoring has no time limit: a slow read-back (five stores on a slow phone)
+ * is waited for, with the launch splash up. The persist library would
+ * otherwise end a late one with the initial state, then write that over what
+ * the device keeps.
+ */
+const NO_TIME_LIMIT = 0;
+
+export function persistedReducer(storage: Storage) {
+  const common = () => ({ storage: readFirst(storage), timeout: NO_TIME_LIMIT, deserialize });
 
   const news: PersistConfig<NewsState> = {
-    ...common,
+    ...common(),
     key: 'news',
     blacklist: ['headlines', 'latestnews', 'channels', 'projects', 'cates'],
     stateReconciler: checked<NewsState>(readKeptNews, autoMergeLevel1),
   };
   const post: PersistConfig<PostState> = {
-    ...common,
+    ...common(),
     key: 'post',
     stateReconciler: checked<PostState>(readKeptPost, autoMergeLevel1),
   };
   const bookmark: PersistConfig<BookmarkState> = {
-    ...common,
+    ...common(),
     key: 'bookmark',
     whitelist: ['bookmarks'],
     version: 0,
@@ -87,7 +117,7 @@ export function persistedReducer(storage: Storage, timeout: number) {
     migrate: createMigrate({ 0: (state) => state }, { debug: true }),
   };
   const setting: PersistConfig<SettingState> = {
-    ...common,
+    ...common(),
     key: 'setting',
     whitelist: ['video_mute', 'open_notification', 'text_size'],
     stateReconciler: checked<SettingState>(readKeptSettings, autoMergeLevel1),
@@ -101,7 +131,7 @@ export function persistedReducer(storage: Storage, timeout: number) {
   });
 
   const root: PersistConfig<Slices> = {
-    ...common,
+    ...common(),
     key: 'root',
     whitelist: ['bookmark', 'setting'],
     blacklist: ['news'],

@@ -2,18 +2,20 @@
 // shared link, a reload). Its document is asked for before anything else of
 // the app; the first frame draws it while the rest of the app loads, and the
 // article screen takes that same answer instead of asking again, and goes on
-// from where the reader has scrolled the first frame to.
+// from where the reader has scrolled the first frame to. While the site cannot
+// be reached, the answer is the article as kept from an earlier visit.
 import { useSyncExternalStore } from 'react';
 
-import type { ArticleRecord } from '../content/articles';
-import { fetchArticle } from '../content/endpoints';
-import type { NetResult } from '../content/net';
+import { fetchArticleOrKept } from '../content/offline';
+
+/** The article, fetched or as kept; or how it failed. */
+export type ArticleAnswer = Awaited<ReturnType<typeof fetchArticleOrKept>>;
 
 interface Opening {
   path: string;
-  answer: Promise<NetResult<ArticleRecord>>;
+  answer: Promise<ArticleAnswer>;
   /** The answer once it has come. */
-  came?: NetResult<ArticleRecord>;
+  came?: ArticleAnswer;
   /** Taken by the article screen: any later fetch of the article asks the site again. */
   taken: boolean;
   /** How far the reader has scrolled the first frame. */
@@ -25,7 +27,7 @@ const listeners = new Set<() => void>();
 
 /** Asks for the article at `path` at once; called once, as the page starts. */
 export function openArticle(path: string): void {
-  const started: Opening = { path, answer: fetchArticle(path), taken: false, offset: 0 };
+  const started: Opening = { path, answer: fetchArticleOrKept(path), taken: false, offset: 0 };
   opening = started;
   void started.answer.then((result) => {
     started.came = result;
@@ -44,7 +46,7 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The opening article's answer once it has come (for the first frame). */
-export function useOpeningAnswer(): NetResult<ArticleRecord> | undefined {
+export function useOpeningAnswer(): ArticleAnswer | undefined {
   return useSyncExternalStore(subscribe, () => opening?.came);
 }
 
@@ -57,12 +59,12 @@ export function noteOpeningOffset(offset: number): void {
  * The article screen's fetch of `path`: the opening answer the first time it
  * is asked for that article, a new request otherwise.
  */
-export function fetchArticleOnce(path: string): Promise<NetResult<ArticleRecord>> {
+export function fetchArticleOnce(path: string): Promise<ArticleAnswer> {
   if (opening && !opening.taken && opening.path === path) {
     opening.taken = true;
     return opening.answer;
   }
-  return fetchArticle(path);
+  return fetchArticleOrKept(path);
 }
 
 /** Where the first frame of `path` was scrolled to, if the page opened at that article (0 otherwise). */

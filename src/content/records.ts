@@ -89,6 +89,9 @@ export const readSectionList = (doc: unknown) => listOf(at(doc, 'data'), readSec
 const readHotNewsEntry = (value: unknown): HotNewsEntry | undefined =>
   isRecord(value) ? membersOf(value, ['link', 'imgsrc', 'title'], text) : undefined;
 
+/** A list of hot-news entries; entries that are no record are left out. */
+export const readHotNewsEntries = (value: unknown) => listOf(value, readHotNewsEntry);
+
 type SectionDoc =
   | { kind: 'hot'; data?: HotNewsEntry[] }
   | { kind: 'articles'; data?: ArticleRecord[] };
@@ -101,7 +104,7 @@ type SectionDoc =
 export function readSectionDoc(doc: unknown, title: string | undefined): SectionDoc | undefined {
   if (title === HOT_NEWS_TITLE) {
     if (!Array.isArray(doc) || !isRecord(doc[0])) return undefined;
-    return { kind: 'hot', ...compact({ data: listOf(doc[0].list, readHotNewsEntry) }) };
+    return { kind: 'hot', ...compact({ data: readHotNewsEntries(doc[0].list) }) };
   }
   if (!isRecord(doc)) return undefined;
   return { kind: 'articles', ...compact({ data: readArticleList(doc.data) }) };

@@ -7,7 +7,7 @@ import { Haptic } from '../components/Haptic';
 import { Icon, type IconName } from '../components/Icon';
 import { mainColor } from '../components/theme';
 import { selectTextSize, useAppSelector } from '../state';
-import { NewsTab } from './NewsTab';
+import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
 import type { BottomTabParamList } from './types';
 

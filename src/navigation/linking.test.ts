@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { inMap, linkMap } from './linking';
+import { inMap, linkMap, sitePageAddress } from './linking';
 
 const resolve = (path: string) => {
   const state = linkMap.getStateFromPath!(path, linkMap.config);
@@ -86,5 +86,33 @@ describe('link map', () => {
     const state = linkMap.getStateFromPath!('post/320473', linkMap.config)!;
     const action = linkMap.getActionFromState!(state, linkMap.config);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Post', pop: true } });
+  });
+});
+
+describe('article pages of the site', () => {
+  // The tests' site setting is the demo site.
+  const site = 'http://127.0.0.1:8701';
+  it.each<[string, string | undefined]>([
+    [`${site}/news/320473.html`, '/jsonapi/article/32/320473.json'],
+    [`${site}/news/319616.html?utm_source=line#top`, '/jsonapi/article/31/319616.json'],
+    [`${site}/news/1320473.html`, undefined],
+    [`${site}/news/32047.html`, undefined],
+    [`${site}/news/abc320473.html`, undefined],
+    [`${site}/news/320473.htm`, undefined],
+    [`${site}/news/320473.html/more`, undefined],
+    [`${site}/news/12/320473.html`, undefined],
+    [`${site}/news/252`, undefined],
+    [`${site}/aboutus`, undefined],
+    [`${site}/jsonapi/article/32/320473.json`, undefined],
+    ['http://127.0.0.1:8799/news/320473.html', undefined],
+    ['https://127.0.0.1:8701/news/320473.html', undefined],
+    ['http://elsewhere.example/news/320473.html', undefined],
+    ['not an address', undefined],
+  ])('%s opens the article %s', (address, url) => {
+    const app = sitePageAddress(address);
+    if (url === undefined) return expect(app).toBeUndefined();
+    const resolved = resolve(app!.replace('vodudiziz://', ''));
+    expect(resolved.top).toEqual(['Root', 'Post']);
+    expect(resolved.params).toEqual({ url });
   });
 });

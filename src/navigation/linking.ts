@@ -9,9 +9,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { parseUrl } from '../components/format';
 import { articlePath } from '../content/paths';
 import { at, text } from '../content/read';
 import { SCHEME } from '../content/appScheme';
+import { siteBase } from '../content/settings';
+import { ARTICLE_PAGE } from '../content/sitePaths';
 import { newsTab } from './newsTab';
 import { navigationRef } from './ref';
 import type { RootStackParamList } from './types';
@@ -129,6 +132,33 @@ export const linkMap: LinkingOptions<RootStackParamList> = {
     return getPathFromState(inMapOnly(state, config.screens ?? {}) ?? { routes: [{ name: 'Root' }] }, options);
   },
 };
+
+const escape = (literal: string) => literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const ARTICLE_PAGE_PATH = new RegExp(`^${escape(ARTICLE_PAGE.prefix)}([^/]+)${escape(ARTICLE_PAGE.extension)}$`);
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's own address of an article page of the news site ("https://" the
+ * site's host "/news/320473.html" → "vodudiziz://post/320473"): the phones
+ * open these addresses in the app. The id is the page's number as `parseUrl`
+ * reads it, and must be the page's whole name. Any other address, of the site
+ * or elsewhere: undefined.
+ */
+export function sitePageAddress(address: string): string | undefined {
+  const site = originOf(siteBase);
+  if (site === undefined || originOf(address) !== site) return undefined;
+  const { pathname } = new URL(address);
+  const name = ARTICLE_PAGE_PATH.exec(pathname)?.[1];
+  const id = parseUrl(pathname);
+  return name !== undefined && id === name ? `${SCHEME}post/${id}` : undefined;
+}
 
 /** Whether an address of the app's scheme names a place of the map itself, without falling back to the tabs. */
 export function inMap(address: string): boolean {

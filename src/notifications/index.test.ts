@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { openLink } from '../components/openLink';
 import { inMap } from '../navigation/linking';
 import type { Notice, NoticeChannel, NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
-import { checkPermersion, createPush } from '.';
+import { checkPermersion, createPush, prepareChannel } from '.';
 
 jest.mock('../components/openLink', () => ({
   ...jest.requireActual('../components/openLink'),
@@ -28,6 +28,8 @@ function fakeDisplay(fail?: 'channel' | 'display') {
       listeners.push(listener);
       return () => {};
     }),
+    onBackgroundPress: jest.fn(),
+    initialPress: jest.fn(async () => undefined),
     requestPermission: jest.fn(async () => {}),
     requestPostNotifications: jest.fn(),
   };
@@ -35,8 +37,8 @@ function fakeDisplay(fail?: 'channel' | 'display') {
   return { service, shown, channels, listeners, press };
 }
 
-function router(service?: NotificationDisplay) {
-  const open = jest.fn((_address: string) => true);
+function router(service?: NotificationDisplay, ready = () => true) {
+  const open = jest.fn((_address: string) => ready());
   return { open, push: createPush({ inMap, open }, service) };
 }
 
@@ -119,5 +121,59 @@ describe('checkPermersion', () => {
     await checkPermersion(service);
     expect(service[asked]).toHaveBeenCalledTimes(1);
     expect(service[asked === 'requestPermission' ? 'requestPostNotifications' : 'requestPermission']).not.toHaveBeenCalled();
+  });
+});
+
+describe('presses on shown notifications', () => {
+  const notice = (id: string | undefined, data: Record<string, string>) => (id === undefined ? { data } : { id, data });
+
+  it('routes a press once, however many ways it is reported', async () => {
+    const { open, push } = router();
+    await push.pressed(notice('n1', { post: '320473' }), 'background');
+    await push.pressed(notice('n1', { post: '320473' }), 'foregroud');
+    await push.pressed(notice('n2', { goto: 'online' }), 'foregroud');
+    expect(push.takePress(notice('n1', {}))).toBe(false);
+    expect(open.mock.calls).toEqual([['vodudiziz://post/320473'], ['vodudiziz://online']]);
+  });
+
+  it('routes every press that carries no id', async () => {
+    const { open, push } = router();
+    await push.pressed(notice(undefined, { goto: 'online' }), 'foregroud');
+    await push.pressed(notice(undefined, { goto: 'online' }), 'foregroud');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a press that comes before the app can open places to the start, which claims it once', async () => {
+    let ready = false;
+    const { open, push } = router(undefined, () => ready);
+    await push.pressed(notice('n1', { post: '320473' }), 'background');
+    expect(push.takePress(notice('n1', {}))).toBe(true);
+    ready = true;
+    await push.pressed(notice('n1', { post: '320473' }), 'foregroud');
+    expect(open.mock.calls).toEqual([['vodudiziz://post/320473']]);
+  });
+
+  it('opens a page of a press in the in-app browser, once', async () => {
+    const { push } = router();
+    await push.pressed(notice('n1', { url: 'https://example.com/a' }), 'background');
+    await push.pressed(notice('n1', { url: 'https://example.com/a' }), 'quit');
+    expect(jest.mocked(openLink).mock.calls).toEqual([['https://example.com/a']]);
+  });
+});
+
+describe('the start on the phones', () => {
+  it.each([
+    ['android', [{ id: 'important', name: 'Important Notifications', vibrationPattern: [300, 500], sound: 'default' }]],
+    ['ios', []],
+  ] as const)('on %s prepares the channel the system notices go to', async (os, channels) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const display = fakeDisplay();
+    await prepareChannel(display.service);
+    expect(display.channels).toEqual(channels);
+  });
+
+  it('a channel that cannot be made does not stop the start', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(prepareChannel(fakeDisplay('channel').service)).resolves.toBeUndefined();
   });
 });

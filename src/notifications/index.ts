@@ -7,7 +7,7 @@ import { openLink } from '../components/openLink';
 import { SCHEME } from '../content/appScheme';
 import type { PushMessage, Unsubscribe } from '../platform/messaging/types';
 import * as display from '../platform/notificationDisplay';
-import type { NotificationDisplay } from '../platform/notificationDisplay/types';
+import type { NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
 import { androidNotice, channelOf, hasDisplay, type InMap, iosNotice, messageAddress, type Origin } from './message';
 
 export { messageAddress, type Origin } from './message';
@@ -25,15 +25,43 @@ export async function checkPermersion(service: NotificationDisplay = display): P
   else service.requestPostNotifications();
 }
 
+/**
+ * A message that arrives while the app is in the background or closed. The
+ * system shows one with a `notification` member itself, and its press comes
+ * back as the message that opened the app. A data-only message is not shown,
+ * as in the foreground (there is no title or text to read), so there is
+ * nothing to do; the handler is there because without one the messaging
+ * library warns and the phones may stop waking the app for messages.
+ */
+export async function backgroundMessage(_message: PushMessage): Promise<void> {}
+
+/**
+ * Android: the channel exists from the start, so the system's own notices of
+ * push messages that come before the first one shown in the foreground are
+ * put on it too. Each display names it again from its message.
+ */
+export async function prepareChannel(service: NotificationDisplay = display): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await service.createChannel(channelOf({})).catch(() => {});
+}
+
 export function createPush(links: Links, service: NotificationDisplay = display) {
   let pressHandler: Unsubscribe | undefined;
+  /** Shown notifications whose press has been routed, by id. */
+  const routedPresses = new Set<string>();
+
+  /** Opens where the message leads; false when the app could not open its place yet. */
+  async function route(message: PushMessage): Promise<boolean> {
+    const address = messageAddress(message, links.inMap);
+    if (address === undefined) return true;
+    if (address.startsWith(SCHEME)) return links.open(address);
+    await openLink(address).catch(() => {});
+    return true;
+  }
 
   /** Opens where the message leads: a place of the app, or a page in the in-app browser. */
   async function gotoMessage(message: PushMessage): Promise<void> {
-    const address = messageAddress(message, links.inMap);
-    if (address === undefined) return;
-    if (address.startsWith(SCHEME)) links.open(address);
-    else await openLink(address).catch(() => {});
+    await route(message);
   }
 
   /** The same routing whatever brought the message. */
@@ -41,9 +69,32 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     await gotoMessage(message);
   }
 
+  /**
+   * Claims a press for routing: false when the same notification's press was
+   * already routed. The phones may report one press twice (in the background
+   * and as the press that opened the app; iOS also to the foreground handler).
+   */
+  function takePress(notice: PressedNotice): boolean {
+    if (notice.id === undefined) return true;
+    if (routedPresses.has(notice.id)) return false;
+    routedPresses.add(notice.id);
+    return true;
+  }
+
+  /**
+   * A press on a shown notification, routed once, as `platformMessage` routes
+   * (the origin does not change where it leads). One that comes before the app
+   * can open places (the app is starting from that press) is left to the
+   * start, which takes it as the press that opened the app.
+   */
+  async function pressed(notice: PressedNotice, _origin: Origin): Promise<void> {
+    if (!takePress(notice)) return;
+    if (!(await route(notice)) && notice.id !== undefined) routedPresses.delete(notice.id);
+  }
+
   /** One handler for every shown notification, registered once the first is shown, so each press routes once. */
   function foregroudNotification(): void {
-    pressHandler ??= service.onForegroundPress((notice) => void platformMessage(notice, 'foregroud'));
+    pressHandler ??= service.onForegroundPress((notice) => void pressed(notice, 'foregroud'));
   }
 
   async function iosNotification(message: PushMessage): Promise<void> {
@@ -67,7 +118,7 @@ export function createPush(links: Links, service: NotificationDisplay = display)
     }
   }
 
-  return { gotoMessage, platformMessage, foregroudNotification, getNotification };
+  return { gotoMessage, platformMessage, foregroudNotification, getNotification, pressed, takePress };
 }
 
 export type Push = ReturnType<typeof createPush>;

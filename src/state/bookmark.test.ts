@@ -1,4 +1,7 @@
 import { article, installFakeFetch, runThunk } from '../../jest/fakeFetch';
+import { makeTestStore } from '../../jest/renderWithStore';
+import * as offline from '../content/offline';
+import { articleKey, contentStore, keptArticle } from '../content/offline';
 import { siteBase } from '../content/settings';
 import {
   ADD_POST_TO_BOOKMARK,
@@ -101,5 +104,32 @@ describe('bookmarkReducer', () => {
 
     const [clear] = await runThunk(removeAll());
     expect(bookmarkReducer(state, clear!).bookmarks).toEqual([]);
+  });
+});
+
+describe('the bookmarked article offline', () => {
+  const primary = { primary_category: category('要聞') };
+  const store = () => makeTestStore();
+
+  it('keeps its whole document while bookmarked; once removed it may give way like any opened article', async () => {
+    installFakeFetch({ [`${siteBase}${path}`]: served(primary) });
+    const slices = store();
+    expect(await slices.dispatch(addBookmark('320473', path))).toBe(true);
+    expect(await contentStore.isHeld(articleKey(path))).toBe(true);
+    expect((await keptArticle(path))?.record.attributes.article_content).toBe('<p>內文</p>');
+
+    slices.dispatch(removeBookmark('320473'));
+    await contentStore.settled();
+    expect(await contentStore.isHeld(articleKey(path))).toBe(false);
+    expect(await keptArticle(path)).toBeDefined();
+  });
+
+  it('when there is no room for the document the bookmark stays and says it will not read offline', async () => {
+    installFakeFetch({ [`${siteBase}${path}`]: served(primary) });
+    const full = jest.spyOn(offline, 'keepArticle').mockResolvedValue('full');
+    const slices = store();
+    expect(await slices.dispatch(addBookmark('320473', path))).toBe('not-kept');
+    expect(slices.getState().bookmark.bookmarks).toHaveLength(1);
+    full.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { at, listOf, record, text } from '../content/read';
 import { getArticle } from '../content/endpoints';
+import { keepArticle, releaseArticle } from '../content/offline';
 import type { ArticleRecord } from '../content/articles';
 import type { BookmarkRecord } from './bookmarkRecord';
 import type { AppAction, Thunk } from './types';
@@ -106,31 +107,47 @@ export function useSaving(path: string | undefined): boolean {
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
  * record. Gives whether the bookmark was added, so the button can tell the
  * reader when it was not; nothing while an addition of the path is on its way.
+ * The article's whole document is kept for as long as it is bookmarked; when
+ * there is no room for it the bookmark stays, and gives 'not-kept' for the
+ * reader to be told it will not read offline.
  */
 export const addBookmark =
-  (_id: string | undefined, path: string): Thunk<Promise<boolean | undefined>> =>
+  (_id: string | undefined, path: string): Thunk<Promise<boolean | 'not-kept' | undefined>> =>
   async (dispatch) => {
     if (pending.has(path)) return undefined;
     setPending(path, true);
+    let article: ArticleRecord;
     try {
-      const article = await getArticle(path);
-      const bookmark = article && bookmarkOf(article, path);
-      if (bookmark) dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
-      return bookmark !== undefined;
+      const fetched = await getArticle(path);
+      const bookmark = fetched && bookmarkOf(fetched, path);
+      if (!fetched || !bookmark) return false;
+      dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
+      article = fetched;
     } finally {
       setPending(path, false);
     }
+    return (await keepArticle(path, article, { bookmarked: true })) === 'kept' ? true : 'not-kept';
   };
 
-/** Removes every bookmark with this id. */
+/** The document paths of the bookmarks `which` picks, as the slice holds them. */
+function pathsOf(state: unknown, which: (bookmark: BookmarkRecord) => boolean): string[] {
+  const bookmarks = at(state, 'bookmark', 'bookmarks');
+  return Array.isArray(bookmarks) ? (bookmarks as BookmarkRecord[]).filter(which).map((bookmark) => bookmark.links.self) : [];
+}
+
+/** Removes every bookmark with this id; their articles are no longer held offline for them. */
 export const removeBookmark =
   (id: string): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const paths = pathsOf(getState(), (bookmark) => bookmark.id === id);
     dispatch({ type: REMOVE_POST_FROM_BOOKMARK, payload: id });
+    for (const path of paths) releaseArticle(path);
   };
 
-export const removeAll = (): Thunk => (dispatch) => {
+export const removeAll = (): Thunk => (dispatch, getState) => {
+  const paths = pathsOf(getState(), () => true);
   dispatch({ type: REMOVE_ALL, payload: [] });
+  for (const path of paths) releaseArticle(path);
 };
 
 /** The kept list as read back from the device: entries that are no bookmark are dropped. */

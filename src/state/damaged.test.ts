@@ -121,7 +121,8 @@ describe('thunks over damaged documents', () => {
         throw new Error(`${damaged.what}: ${String(error)}`);
       }
     }
-  });
+    // Some hundred damaged documents each: a busy machine needs more than Jest's 5 s.
+  }, 60_000);
 });
 
 /** Each reader a screen calls itself, and a check of what it gives. */

@@ -11,10 +11,12 @@ import {
 } from '../content/endpoints';
 import { at } from '../content/read';
 import { type ArticleRecord } from '../content/articles';
+import { listed } from '../content/offline/listed';
 import { readProgramEntries, type HotNewsEntry, type ProgramEntry } from '../content/records';
+import { keepHome } from './keptHome';
 import { noteOutcome } from './outcomes';
 import type { AppAction, Thunk } from './types';
-import { withField } from './withField';
+import { sameData, withField } from './withField';
 
 export const FETCH_LATEST_NEWS = 'FETCH_LATEST_NEWS';
 export const FETCH_HEADLINES = 'FETCH_HEADLINES';
@@ -79,12 +81,15 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
   switch (action.type) {
     case FETCH_LATEST_NEWS:
       return { ...state, latestnews: action.payload };
+    // A fresh answer that lists what is drawn (the kept one, at start) leaves it drawn as it is.
     case FETCH_HEADLINES:
-      return { ...state, headlines: action.payload };
+      return sameListing(state.headlines, action.payload) ? state : { ...state, headlines: action.payload };
     case FETCH_CHANNEL:
-      return { ...state, channels: action.payload };
-    case FETCH_PROJECT:
-      return { ...state, projects: byId(action.payload) };
+      return sameChannels(state.channels, action.payload) ? state : { ...state, channels: action.payload };
+    case FETCH_PROJECT: {
+      const projects = sharedSections(state.projects, byId(action.payload));
+      return projects === state.projects ? state : { ...state, projects };
+    }
     // The list comes at every start and visit of the guide, mostly as kept.
     case FETCH_PROGRAM_LIST:
       return withField(state, 'programlist', action.payload);
@@ -97,9 +102,37 @@ export function newsReducer(state: NewsState = initialNewsState, action: AppActi
   }
 }
 
+function sameChannels(a: Channels, b: Channels): boolean {
+  return (['GM', 'GN', 'GE'] as const).every((group) => sameListing(a[group], b[group]));
+}
+
+function sameSection(a: HomeSection, b: HomeSection): boolean {
+  if (a.id !== b.id || a.title !== b.title || a.kind !== b.kind) return false;
+  return a.kind === 'hot' ? sameData(a.data, b.data) : sameListing(a.data, b.data as ArticleRecord[] | undefined);
+}
+
+/**
+ * The fresh sections, each one that lists what its drawn one does replaced by
+ * that one, so it is not drawn again; the list drawn when none changed.
+ */
+function sharedSections(drawn: HomeSection[], fresh: HomeSection[]): HomeSection[] {
+  const shared = fresh.map((section) => drawn.find((old) => sameSection(old, section)) ?? section);
+  return shared.length === drawn.length && shared.every((section, i) => section === drawn[i]) ? drawn : shared;
+}
+
+/** Whether two lists of records draw the same rows and cards: what lists never draw is not compared. */
+function sameListing(a: readonly ArticleRecord[] | undefined, b: readonly ArticleRecord[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((record, i) => sameData(listed(record), listed(b[i]!)));
+}
+
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
-  if (data) dispatch({ type: FETCH_HEADLINES, payload: data });
+  if (data) {
+    dispatch({ type: FETCH_HEADLINES, payload: data });
+    keepHome('headlines', data);
+  }
   noteOutcome('headlines', data !== undefined);
 };
 
@@ -120,7 +153,11 @@ function groupChannels(records: readonly ArticleRecord[]): Required<Channels> {
 
 export const fetchChannel = (): Thunk => async (dispatch) => {
   const data = await getChannel();
-  if (data) dispatch({ type: FETCH_CHANNEL, payload: groupChannels(data) });
+  if (data) {
+    const channels = groupChannels(data);
+    dispatch({ type: FETCH_CHANNEL, payload: channels });
+    keepHome('channels', channels);
+  }
   noteOutcome('channels', data !== undefined);
 };
 
@@ -130,7 +167,10 @@ export const fetchChannel = (): Thunk => async (dispatch) => {
  */
 export const fetchProject = (): Thunk => async (dispatch) => {
   const sections = await readSections();
-  if (sections) dispatch({ type: FETCH_PROJECT, payload: sections });
+  if (sections) {
+    dispatch({ type: FETCH_PROJECT, payload: sections });
+    keepHome('projects', sections);
+  }
   noteOutcome('projects', sections !== undefined);
 };
 

@@ -8,19 +8,28 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer, type
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '../../platform/orientation';
 import { usePlayerFrame, type MyVideoProps } from './index';
 import { guardPlay, releasePlayer } from './platformPlayer';
 import { PlayError } from './PlayError';
 
 type ResizeMode = 'stretch' | 'contain';
-type Lock = 'landscape' | 'portrait' | null;
+type Lock = 'portrait' | null;
 
-/** What entering and leaving the player's full screen does, per platform. */
+/**
+ * What entering and leaving the player's full screen does, per platform. On
+ * Android the player's full screen turns to landscape by itself (see
+ * `fullscreenOptions`): a lock from here could land on another activity than
+ * the one it shows in.
+ */
 const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
-  enter: { resizeMode: 'contain', android: 'landscape', ios: null },
+  enter: { resizeMode: 'contain', android: null, ios: null },
   exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
 };
+
+/** iOS keeps the app's portrait in full screen; only Android turns. */
+const androidFullscreen = { enable: true, orientation: 'landscape' } as const;
+const otherFullscreen = { enable: true } as const;
 
 const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
 
@@ -36,6 +45,9 @@ function setUp(player: VideoPlayer): void {
   player.playbackRate = 1;
   player.volume = 1;
   player.staysActiveInBackground = true;
+  // Android keeps playing in the background only as a foreground service,
+  // which shows this notification.
+  player.showNowPlayingNotification = true;
   player.timeUpdateEventInterval = 0.25;
   player.bufferOptions = { waitsToMinimizeStalling: true };
 }
@@ -85,19 +97,29 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
     else player.pause();
   }, [focused, player]);
 
-  // A new source: the player is given it, and the view is drawn again with it
-  // before the player is told to play. (The web view takes its source from its
-  // props: drawn with the new one after the start, it would load the video
-  // again and stop it.)
+  // A new source: the player is given it, and once it has loaded the view is
+  // drawn again with it before the player is told to play. (The web view takes
+  // its source from its props: drawn with the new one after the start, it
+  // would load the video again and stop it.) iOS loads a source given to
+  // `replace` on the interface thread, hence `replaceAsync`.
   const [replaced, setReplaced] = useState(0);
   useEffect(() => {
     if (loaded.current === source) return;
     loaded.current = source;
-    player.replace(source);
-    setReplaced((count) => count + 1);
+    let current = true;
+    player
+      .replaceAsync(source)
+      .then(() => {
+        if (current) setReplaced((count) => count + 1);
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
   }, [source, player]);
 
-  // Only a new source starts or stops the player here; a change of focus does so above.
+  // Only a new source starts or stops the player here; a change of focus does so
+  // above. The focus is read when the source has loaded, which may be after it changed.
   const focusedNow = useRef(focused);
   useEffect(() => {
     focusedNow.current = focused;
@@ -118,7 +140,6 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
     const row = fullScreenTable[change];
     setResizeMode(row.resizeMode);
     const lock = Platform.OS === 'android' ? row.android : row.ios;
-    if (lock === 'landscape') void lockLandscape();
     if (lock === 'portrait') void lockPortrait();
   }
 
@@ -130,7 +151,7 @@ function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & {
       // useVideoPlayer makes there.
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
-      fullscreenOptions={{ enable: true }}
+      fullscreenOptions={Platform.OS === 'android' ? androidFullscreen : otherFullscreen}
       contentFit={frame.lowered ? 'contain' : contentFit[resizeMode]}
       onFullscreenEnter={() => fullScreen('enter')}
       onFullscreenExit={() => fullScreen('exit')}

@@ -10,7 +10,6 @@ import { mockPlayers, mockView } from '../../../jest/expoVideo';
 
 const mockLocks: string[] = [];
 jest.mock('../../platform/orientation', () => ({
-  lockLandscape: async () => void mockLocks.push('landscape'),
   lockPortrait: async () => void mockLocks.push('portrait'),
 }));
 
@@ -71,14 +70,16 @@ test('plays from 0 on focus, pauses on blur, starts again from 0 on return', () 
   expect(mockPlayers).toHaveLength(1);
 });
 
+// Android's full screen turns to landscape by the player's own options, not by a lock.
 test.each([
-  ['android', ['enter'], 'contain', ['landscape']],
-  ['android', ['enter', 'exit'], 'fill', ['landscape', 'portrait']],
+  ['android', ['enter'], 'contain', []],
+  ['android', ['enter', 'exit'], 'fill', ['portrait']],
   ['ios', ['enter'], 'contain', []],
   ['ios', ['enter', 'exit'], 'fill', ['portrait']],
 ] as const)('%s full screen %j: fit %s, locks %j', (os, changes, fit, locks) => {
   jest.replaceProperty(Platform, 'OS', os);
   const shown = showPlayer();
+  expect(mockView.props.fullscreenOptions).toEqual(os === 'android' ? { enable: true, orientation: 'landscape' } : { enable: true });
   expect(mockView.props.contentFit).toBe('fill');
   for (const change of changes) {
     const handler = change === 'enter' ? 'onFullscreenEnter' : 'onFullscreenExit';
@@ -127,17 +128,28 @@ test("a caller's props reach the view but do not change the fixed settings", () 
   expect(mockView.props.fullscreenOptions).toMatchObject({ enable: true });
   expect(style().margin).toBe(4);
   expect(style().height).not.toBe(10);
-  expect(shown.player().volume).toBe(1);
+  // Android plays on in the background only with the now-playing notification.
+  expect(shown.player()).toMatchObject({ volume: 1, staysActiveInBackground: true, showNowPlayingNotification: true });
 });
 
-test('a new address loads into the same player; an equal one does not', () => {
+test('a new address loads into the same player off the interface thread, and plays once loaded; an equal one does not', async () => {
   const shown = showPlayer({ url: { uri: 'https://example.test/live.m3u8', type: 'm3u8' } });
   expect(shown.player().source).toEqual({ uri: 'https://example.test/live.m3u8', contentType: 'hls' });
   shown.rerender({ url: { uri: 'https://example.test/live.m3u8', type: 'm3u8' } });
   shown.rerender({ url: clip });
   expect(mockPlayers).toHaveLength(1);
+  expect(shown.player().calls).toEqual(['seek 0', 'play', 'replace']);
+  await act(async () => shown.player().loadReplaced());
   expect(shown.player().calls).toEqual(['seek 0', 'play', 'replace', 'play']);
   expect(shown.player().source).toEqual(clip);
+});
+
+test('a source that finishes loading after its screen lost focus stays paused', async () => {
+  const shown = showPlayer();
+  shown.rerender({ url: { uri: 'https://example.test/next.mp4' } });
+  shown.push();
+  await act(async () => shown.player().loadReplaced());
+  expect(shown.player().calls).toEqual(['seek 0', 'play', 'replace', 'pause', 'pause']);
 });
 
 test.each([

@@ -2,7 +2,8 @@
 // its own: it is loaded when the first player is drawn, its black frame
 // standing in its place meanwhile. In a low window (a browser's, or a turned
 // phone's) the frame is kept to half the window's height, so the page under it
-// stays in view.
+// stays in view. Picture in picture is the caller's to allow, with the player
+// view's own props.
 import type { VideoViewProps } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 

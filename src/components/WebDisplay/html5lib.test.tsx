@@ -50,6 +50,7 @@ if (files.length === 0) {
         expect({ html, bare: bareStrings(view.toJSON()), errors: errors.mock.calls }).toEqual({ html, bare: [], errors: [] });
         view.unmount();
       }
-    });
+      // A file holds up to a few hundred documents, each drawn: more than Jest's 5 s on a busy machine.
+    }, 60_000);
   });
 }

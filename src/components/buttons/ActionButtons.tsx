@@ -12,6 +12,7 @@ import { IconButton } from '../IconButton';
 export const LINK_COPIED = '已複製連結';
 export const LINK_NOT_COPIED = '無法複製連結';
 export const BOOKMARK_FAILED = '無法加入收藏，請稍後再試';
+export const BOOKMARK_NOT_KEPT = '已加入收藏，但這篇文章無法保存供離線閱讀';
 
 /** iOS takes the headline as message and the page as link; elsewhere the page is the message. */
 export function shareContent(title: string | undefined, url: string | undefined, os = Platform.OS): ShareContent {
@@ -65,7 +66,9 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
   const saving = useSaving(post_url);
   /** The article is fetched first: when that fails the icon stays the outline, and the reader is told. */
   async function add(path: string) {
-    if ((await dispatch(addBookmark(post_id, path))) === false) showNotice(BOOKMARK_FAILED);
+    const added = await dispatch(addBookmark(post_id, path));
+    if (added === false) showNotice(BOOKMARK_FAILED);
+    else if (added === 'not-kept') showNotice(BOOKMARK_NOT_KEPT);
   }
   return (
     <IconButton

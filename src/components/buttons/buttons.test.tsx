@@ -5,7 +5,8 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { siteBase } from '../../content/settings';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
-import { BOOKMARK_FAILED, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
+import * as offline from '../../content/offline';
+import { BOOKMARK_FAILED, BOOKMARK_NOT_KEPT, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
 import { GoBackBtn } from './HeaderButtons';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
@@ -93,6 +94,17 @@ describe('BookmarkBtn', () => {
     await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_FAILED));
     expect(store.getState().bookmark.bookmarks).toEqual([]);
     expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+  });
+
+  it('is saved but says so when the article could not be kept for reading offline', async () => {
+    installFakeFetch({ [`${siteBase}${path}`]: doc });
+    const full = jest.spyOn(offline, 'keepArticle').mockResolvedValue('full');
+    const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
+    fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_NOT_KEPT));
+    expect(store.getState().bookmark.bookmarks).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
+    full.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   setAutoInitEnabled as firebaseSetAutoInitEnabled,
+  setBackgroundMessageHandler as firebaseSetBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { Messaging } from './types';
@@ -31,3 +32,11 @@ export const onMessageOpenedApp = ((listener) => {
     return () => {};
   }
 }) satisfies Messaging['onMessageOpenedApp'];
+
+export const setBackgroundMessageHandler = ((handler) => {
+  try {
+    firebaseSetBackgroundMessageHandler(getMessaging(), (message) => handler(message));
+  } catch {
+    // Without Firebase (a build without its config files) there are no messages to handle.
+  }
+}) satisfies Messaging['setBackgroundMessageHandler'];

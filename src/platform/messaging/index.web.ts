@@ -38,3 +38,6 @@ export const onForegroundMessage = ((listener, webStream) => {
 export const getInitialMessage = (async () => undefined) satisfies Messaging['getInitialMessage'];
 
 export const onMessageOpenedApp = ((_listener) => () => {}) satisfies Messaging['onMessageOpenedApp'];
+
+// A page receives messages only while it is open.
+export const setBackgroundMessageHandler = ((_handler) => {}) satisfies Messaging['setBackgroundMessageHandler'];

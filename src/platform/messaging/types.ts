@@ -16,4 +16,10 @@ export interface Messaging {
   getInitialMessage(): Promise<PushMessage | undefined>;
   /** Messages whose notification brings the app back from the background. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * Messages that arrive while the app is in the background or closed. Set
+   * once, at the top of the entry: the phones may start the app for such a
+   * message without drawing it.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

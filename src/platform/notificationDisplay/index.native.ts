@@ -1,8 +1,15 @@
 // Loaded on Android and iOS: notifee shows the notifications and reports presses.
-import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import type { NoticeData, NotificationDisplay } from './types';
+import type { NoticeData, NotificationDisplay, PressedNotice } from './types';
+
+// notifee gives a notification no press behaviour of its own: "default"
+// opens the app, which then routes the press.
+const OPEN_APP = { id: 'default' } as const;
+// The app's own monochrome drawable and accent (see plugins/withNotificationIcon.js).
+const SMALL_ICON = 'notification_icon';
+const ICON_COLOR = '#1D4F82';
 
 function textValues(value: unknown): NoticeData {
   const data: NoticeData = {};
@@ -10,6 +17,15 @@ function textValues(value: unknown): NoticeData {
   for (const [key, member] of Object.entries(value)) if (typeof member === 'string') data[key] = member;
   return data;
 }
+
+function pressedNotice(notification: { id?: unknown; data?: unknown } | undefined): PressedNotice {
+  const id = notification?.id;
+  const data = textValues(notification?.data);
+  return typeof id === 'string' && id ? { id, data } : { data };
+}
+
+const pressOf = ({ type, detail }: Event): PressedNotice | undefined =>
+  type === EventType.PRESS ? pressedNotice(detail.notification) : undefined;
 
 export const createChannel = ((channel) =>
   notifee.createChannel({
@@ -34,15 +50,31 @@ export const display = (async ({ title, body, data, ios, android }) => {
     android: android && {
       channelId: android.channelId,
       importance: AndroidImportance.HIGH,
+      pressAction: OPEN_APP,
+      smallIcon: SMALL_ICON,
+      color: ICON_COLOR,
       style: android.picture ? { type: AndroidStyle.BIGPICTURE, picture: android.picture } : undefined,
     },
   });
 }) satisfies NotificationDisplay['display'];
 
 export const onForegroundPress = ((listener) =>
-  notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) listener({ data: textValues(detail.notification?.data) });
+  notifee.onForegroundEvent((event) => {
+    const pressed = pressOf(event);
+    if (pressed) listener(pressed);
   })) satisfies NotificationDisplay['onForegroundPress'];
+
+export const onBackgroundPress = ((listener) => {
+  notifee.onBackgroundEvent(async (event) => {
+    const pressed = pressOf(event);
+    if (pressed) await listener(pressed);
+  });
+}) satisfies NotificationDisplay['onBackgroundPress'];
+
+export const initialPress = (async () => {
+  const initial = await notifee.getInitialNotification();
+  return initial ? pressedNotice(initial.notification) : undefined;
+}) satisfies NotificationDisplay['initialPress'];
 
 export const requestPermission = (async () => {
   await notifee.requestPermission();

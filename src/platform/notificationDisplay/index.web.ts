@@ -85,6 +85,11 @@ export const onForegroundPress = ((listener) => {
   };
 }) satisfies NotificationDisplay['onForegroundPress'];
 
+// A banner lives and is pressed only while its page is open.
+export const onBackgroundPress = ((_listener) => {}) satisfies NotificationDisplay['onBackgroundPress'];
+
+export const initialPress = (async () => undefined) satisfies NotificationDisplay['initialPress'];
+
 export const requestPermission = (async () => {}) satisfies NotificationDisplay['requestPermission'];
 
 // The banners are part of the page: nothing to ask for.

@@ -30,6 +30,8 @@ export interface Notice {
 
 /** What a press on a shown notification hands back. */
 export interface PressedNotice {
+  /** The shown notification's own id: one press may be reported more than once (see `initialPress`). */
+  id?: string;
   data: NoticeData;
 }
 
@@ -40,6 +42,16 @@ export interface NotificationDisplay {
   display(notice: Notice): Promise<void>;
   /** Presses on notifications shown while the app is in the foreground. */
   onForegroundPress(listener: (notice: PressedNotice) => void): Unsubscribe;
+  /**
+   * Presses made while the app is in the background or closed (Android hands
+   * them to the app then). Set once, at the top of the entry.
+   */
+  onBackgroundPress(listener: (notice: PressedNotice) => Promise<void>): void;
+  /**
+   * The press that opened the app, if a shown notification did. Android also
+   * reports it to `onBackgroundPress`, iOS to `onForegroundPress`.
+   */
+  initialPress(): Promise<PressedNotice | undefined>;
   /** Asks the display service for permission to show notifications (iOS). */
   requestPermission(): Promise<void>;
   /** Asks for Android's runtime permission to post notifications, without waiting. */

@@ -12,4 +12,3 @@ async function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
 }
 
 export const lockPortrait = (() => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP)) satisfies Orientation['lockPortrait'];
-export const lockLandscape = (() => lock(ScreenOrientation.OrientationLock.LANDSCAPE)) satisfies Orientation['lockLandscape'];

@@ -2,4 +2,3 @@
 import type { Orientation } from './types';
 
 export const lockPortrait = (async () => {}) satisfies Orientation['lockPortrait'];
-export const lockLandscape = (async () => {}) satisfies Orientation['lockLandscape'];

@@ -1,5 +1,4 @@
 /** The screen orientation lock. Never rejects. */
 export interface Orientation {
   lockPortrait(): Promise<void>;
-  lockLandscape(): Promise<void>;
 }

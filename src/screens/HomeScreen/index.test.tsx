@@ -6,6 +6,10 @@ import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch'
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { Haptic } from '../../components/Haptic';
 import { urls } from '../../content/endpoints';
+import { HOME_KEYS } from '../../content/offline';
+import { createContentStore } from '../../content/offline/store';
+import { deviceStorage } from '../../content/offline/storage';
+import { keepHome, restoreHome } from '../../state/keptHome';
 import type { ArticleRecord } from '../../content/articles';
 import { siteBase } from '../../content/settings';
 import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROGRAM_LIST, FETCH_PROJECT, initialNewsState, type HomeSection } from '../../state/news';
@@ -151,10 +155,76 @@ describe('HomeScreen', () => {
     drawn.mockRestore();
   });
 
+  it('draws each kept section once when the fresh answer lists the same, bodies and related records and all', () => {
+    const drawn = jest.spyOn(CateModule, 'Cate');
+    const full = (section: HomeSection): HomeSection =>
+      section.kind === 'articles' && section.data
+        ? { ...section, data: section.data.map((item) => ({ ...item, attributes: { ...item.attributes, article_content: '<p>內文</p>' } })) }
+        : section;
+    const { store } = showHome({ projects: SECTIONS });
+    act(() => {
+      store.dispatch({ type: FETCH_PROJECT, payload: SECTIONS.map(full) });
+    });
+    expect(drawn.mock.calls.map(([props]) => props.cate).sort()).toEqual(['三則', '焦點新聞', '熱門新聞']);
+    drawn.mockRestore();
+  });
+
   it('"更多" lists the whole section', () => {
     showHome({ projects: SECTIONS });
     fireEvent.press(region('焦點新聞').getByText('更多'));
     expect(mockNavigation.push).toHaveBeenCalledWith('LatestNewsScreen', { latestnews: records(100001, 6), tagtitle: '焦點新聞' });
+  });
+
+  describe('offline', () => {
+    const HOURS_3 = 3 * 3600 * 1000;
+    const kept = async () => {
+      const launch = () =>
+        createContentStore(deviceStorage, { startKeys: Object.values(HOME_KEYS), schedule: (work) => setTimeout(work, 0) });
+      const earlier = launch();
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now - HOURS_3);
+      keepHome('headlines', records(900001, 2), earlier);
+      keepHome('projects', SECTIONS, earlier);
+      clock.mockRestore();
+      await earlier.settled();
+      return launch();
+    };
+    const fresh: Routes = {
+      [urls.headlines()]: { data: records(900001, 2) },
+      [urls.sections()]: { data: [{ id: 1, title: '焦點新聞', url: `${siteBase}/jsonapi/s1.json` }] },
+      [`${siteBase}/jsonapi/s1.json`]: { data: records(100001, 4) },
+      [urls.channel()]: { data: [] },
+    };
+
+    it('draws the kept page at once, says since when while its fetches fail, and a retry that brings fresh content takes the line away', async () => {
+      const store = await kept();
+      const { store: slices } = showHome({}, {}, 1, { headlines: 'failed', projects: 'failed' });
+      await act(() => restoreHome(slices.dispatch, store));
+      expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
+      expect(region('焦點新聞').getAllByRole('link')).not.toHaveLength(0);
+      expect(screen.getByText('目前離線，顯示3小時前的內容')).toBeOnTheScreen();
+      expect(screen.queryByText('無法載入內容')).toBeNull();
+
+      installFakeFetch(fresh);
+      fireEvent.press(screen.getByRole('button', { name: '重試' }));
+      // The fetches answer within a few milliseconds.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(/^目前離線/)).toBeNull();
+      expect(cards('焦點新聞')).toEqual(['100001', '100002', '100003', '100004'].map((id) => `標題${id}`));
+    });
+
+    it('says nothing of being offline while the first answers are awaited, nor once they came', async () => {
+      const store = await kept();
+      const { store: slices } = showHome();
+      await act(() => restoreHome(slices.dispatch, store));
+      expect(screen.getByRole('link', { name: '標題900001' })).toBeOnTheScreen();
+      expect(screen.queryByText(/^目前離線/)).toBeNull();
+      act(() => {
+        noteOutcome('headlines', true);
+        noteOutcome('projects', true);
+      });
+      expect(screen.queryByText(/^目前離線/)).toBeNull();
+    });
   });
 
   describe('refresh', () => {

@@ -18,6 +18,7 @@ import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useApp
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
 import { Banner } from './Banner';
 import { Cate } from './Cate';
+import { HomeOffline } from './HomeOffline';
 import { HomeStatus } from './HomeStatus';
 import { NewsBtn } from './NewsBtn';
 import { OpenHeadline } from './OpenHeadline';
@@ -73,6 +74,7 @@ export function HomeScreen() {
     >
       {ready ? (
         <>
+          <HomeOffline onRetry={onRefresh} />
           {headlines.length > 0 ? (
             <Banner data={headlines} Opener={OpenHeadline} />
           ) : (

@@ -8,20 +8,37 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { openLink } from '../../components/openLink';
 import type { SettingStackParamList } from '../../navigation/types';
+import { clearOffline } from '../../content/offline';
 import { open as openAppSettings } from '../../platform/appSettings';
+import { showNotice } from '../../platform/notice';
 import { selectTextSize, useAppSelector } from '../../state';
-import { rowIcon, rowPress } from './menu';
+import { OFFLINE_CLEARED, rowIcon, rowPress, type MenuAction } from './menu';
 
 interface ItemListProps {
   title: string;
   url?: string;
   content?: string;
+  action?: MenuAction;
 }
 
-export function ItemList({ title, url, content }: ItemListProps) {
+export function ItemList({ title, url, content, action }: ItemListProps) {
   const navigation = useNavigation<StackNavigationProp<SettingStackParamList>>();
   const fontSize = useAppSelector(selectTextSize).setting.text;
   const textStyle = [styles.text, { fontSize }];
+
+  if (action === 'clearOffline') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => void clearOffline().then(() => showNotice(OFFLINE_CLEARED))}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <AppText style={textStyle}>{title}</AppText>
+        <Icon name="trash-outline" size={15} color="black" />
+      </Pressable>
+    );
+  }
 
   if (url === undefined) {
     return (

@@ -1,13 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { openLink } from '../../components/openLink';
+import { contentStore } from '../../content/offline';
+import { showNotice } from '../../platform/notice';
 import { feedbackAddress } from '../../content/settings';
 import { Setting } from '../../navigation/Setting';
 
 jest.mock('../../components/openLink', () => ({ openLink: jest.fn(async () => {}) }));
+jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,5 +41,17 @@ describe('MenuModal', () => {
     fireEvent.press(screen.getByRole('button', { name: '字體設定' }));
     expect(await screen.findByText('文章預覽')).toBeOnTheScreen();
     expect(openLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the offline store and says so; bookmarks and settings stay', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('persist:bookmark', '{"bookmarks":"[]"}');
+    await contentStore.keep('article:/jsonapi/article/32/320473.json', 'article', { data: [] }, { bookmarked: true });
+    await contentStore.keep('home:headlines', 'home', []);
+    await showMenu();
+    fireEvent.press(screen.getByRole('button', { name: '清除離線內容' }));
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith('已清除離線內容'));
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:bookmark']);
+    expect(await contentStore.read('home:headlines')).toBeUndefined();
   });
 });

@@ -11,7 +11,13 @@ const VERSION = 'v1.0.8';
 /** The broadcaster's competition series. */
 const COMPETITIONS_TITLE = '藍鵲盃影音創作大賽';
 
-type MenuRow = { title: string; url: string } | { title: string; content: string };
+/** What an action row does in the app itself, with what the reader is told once it is done. */
+export type MenuAction = 'clearOffline';
+
+type MenuRow = { title: string; url: string } | { title: string; content: string } | { title: string; action: MenuAction };
+
+export const CLEAR_OFFLINE = '清除離線內容';
+export const OFFLINE_CLEARED = '已清除離線內容';
 
 interface MenuSection {
   title: string;
@@ -36,6 +42,8 @@ export const menuSections: MenuSection[] = [
     rows: [
       { title: '通知設定', url: SETTINGS_PAGE },
       { title: '字體設定', url: TEXT_SIZE },
+      // The articles and pages kept for reading without a connection; bookmarks and settings stay.
+      { title: CLEAR_OFFLINE, action: 'clearOffline' },
     ],
   },
   {

@@ -78,7 +78,8 @@ export function OnlineScreen() {
       showsVerticalScrollIndicator={false}
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
-      <MyVideo url={LIVE} online />
+      {/* The live channel goes on in a small window when the reader leaves the app. */}
+      <MyVideo url={LIVE} online allowsPictureInPicture startsPictureInPictureAutomatically />
       <View style={styles.titleBar}>
         <AppText style={[styles.title, { fontSize }]}>藍鵲視亞太台直播</AppText>
         {/* The white box is drawn inside: the press area around it grows to a finger's size. */}

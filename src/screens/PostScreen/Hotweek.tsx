@@ -1,9 +1,11 @@
 // The week's hot news of the article's category, under the feed's own name.
-// Fetched once when first shown; a failure leaves the section out.
+// Fetched once when first shown, and kept for reading offline; a failure
+// shows the list as kept, or leaves the section out.
 import { useEffect, useState } from 'react';
 
 import { sencondColor } from '../../components/theme';
 import { getWeeklyHot } from '../../content/endpoints';
+import { keepWeekly, keptWeekly } from '../../content/offline';
 import type { WeeklyHot } from '../../content/records';
 import { selectTextSize, useAppSelector } from '../../state';
 import { Section } from './Section';
@@ -15,8 +17,10 @@ export function Hotweek({ category }: { category: string }) {
   const [hot, setHot] = useState<WeeklyHot>();
 
   useEffect(() => {
-    void getWeeklyHot(first).then((doc) => {
-      if (doc) setHot(doc);
+    void getWeeklyHot(first).then(async (doc) => {
+      if (doc) void keepWeekly(first, doc);
+      const shown = doc ?? (await keptWeekly(first));
+      if (shown) setHot(shown);
     });
   }, [first]);
 

@@ -11,6 +11,7 @@ import * as NewsListModule from '../../components/NewsList';
 import { preloadPlayer } from '../../components/MyVideo';
 import { mainColor, programsColor, sencondColor } from '../../components/theme';
 import { urls } from '../../content/endpoints';
+import { contentStore } from '../../content/offline';
 import { REQUEST_TIME_LIMIT_MS } from '../../content/net';
 import { siteBase } from '../../content/settings';
 import type { RootStackParamList } from '../../navigation/types';
@@ -192,6 +193,48 @@ describe('延伸閱讀 and the hot news', () => {
     await screen.findByText(HEADLINE);
     expect(page().queryByText('延伸閱讀')).toBeNull();
     expect(bare.requests).toEqual([urls.article(PATH)]);
+  });
+});
+
+describe('reading offline', () => {
+  const hot = { meta: { list_types: [{ name: '本週熱門' }] }, data: rows(430001, 3) };
+  const opened = () => doc({ primary_category: CATEGORY, relate_articles: { data: rows(410001, 2) } });
+
+  it('an article opened once reads in full while the site cannot be reached, saying since when; its retry brings it back', async () => {
+    showPost({ [urls.article(PATH)]: opened(), [urls.weeklyHot('251')]: hot });
+    await screen.findByText('本週熱門');
+    expect(page().queryByText(/^目前離線/)).toBeNull();
+    await contentStore.settled();
+    screen.unmount();
+
+    // No answer from the site at all.
+    showPost({});
+    expect(await screen.findByText(HEADLINE)).toBeOnTheScreen();
+    expect(page().getByText('目前離線，顯示0分鐘前的內容')).toBeOnTheScreen();
+    expect(page().getByText(/第一段/)).toBeOnTheScreen();
+    expect(page().getByText('標題410001')).toBeOnTheScreen();
+    expect(await screen.findByText('本週熱門')).toBeOnTheScreen();
+    expect(page().getByText('標題430001')).toBeOnTheScreen();
+
+    installFakeFetch({ [urls.article(PATH)]: opened(), [urls.weeklyHot('251')]: hot });
+    fireEvent.press(page().getByRole('button', { name: '重試' }));
+    await waitFor(() => expect(page().queryByText(/^目前離線/)).toBeNull());
+    expect(page().getByText(HEADLINE)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['never opened', {}, '無法載入內容'],
+    ['gone from the site, though kept', { [urls.article(PATH)]: { status: 404, error: {} } }, '找不到這篇文章'],
+  ])('an article %s shows its failure state', async (_case, routes, text) => {
+    if (_case !== 'never opened') {
+      showPost({ [urls.article(PATH)]: opened() });
+      await screen.findByText(HEADLINE);
+      await contentStore.settled();
+      screen.unmount();
+    }
+    showPost(routes);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(page().queryByText(HEADLINE)).toBeNull();
   });
 });
 

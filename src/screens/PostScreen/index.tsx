@@ -10,6 +10,7 @@ import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
 import { LoadError, REFUSED_HINT } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
+import { OfflineLine } from '../../components/OfflineLine';
 import { fetchArticleOnce, openingOffset } from '../../components/openingArticle';
 import { mainColor } from '../../components/theme';
 import type { NetFailure } from '../../content/net';
@@ -32,17 +33,28 @@ export function PostScreen() {
   const [article, setArticle] = useState<ArticleRecord>();
   /** How the latest fetch failed; what it says matters only while no article is held. */
   const [failure, setFailure] = useState<NetFailure['kind']>();
+  /** When the article shown was fetched, while it is the one kept from an earlier visit. */
+  const [keptAt, setKeptAt] = useState<number>();
+  const fresh = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   usePostHeader(navigation, { url, tagtitle, article });
 
-  // A failed fetch keeps whatever article is held. The first fetch of an
-  // article the page opened at takes the answer its first frame drew.
+  // A failed fetch keeps whatever article is held; with none fetched yet, the
+  // kept one is shown. The first fetch of an article the page opened at takes
+  // the answer its first frame drew.
   const getPost = useCallback(
     () =>
       (url === undefined ? Promise.resolve(notFound) : fetchArticleOnce(url)).then((result) => {
-        if (result.kind === 'ok') setArticle(result.doc);
-        setFailure(result.kind === 'ok' ? undefined : result.kind);
+        if (result.kind === 'ok') {
+          fresh.current = true;
+          setArticle(result.doc);
+          setKeptAt(undefined);
+        } else if (result.kind === 'kept' && !fresh.current) {
+          setArticle(result.doc);
+          setKeptAt(result.at);
+        }
+        setFailure(result.kind === 'ok' || result.kind === 'kept' ? undefined : result.kind);
         setLoading(false);
       }),
     [url],
@@ -89,6 +101,7 @@ export function PostScreen() {
       top={article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : null}
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
+      {article && keptAt !== undefined ? <OfflineLine at={keptAt} onRetry={() => void getPost()} /> : null}
       {/* A failed refresh keeps the article on screen; only an article never fetched says it failed. */}
       {article ? (
         <ArticleContent article={article}>

@@ -114,7 +114,12 @@ export function VideoListScreen() {
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={retryFirst} tintColor={mainColor} />}
       ListHeaderComponent={
         <View style={[styles.header, { height: header }]}>
-          <MyVideo key={playing.id} url={{ uri: `${recordScheme}${playing.url ?? ''}` }} onEnd={() => onEnd(playing.index)} />
+          <MyVideo
+            key={playing.id}
+            url={{ uri: `${recordScheme}${playing.url ?? ''}` }}
+            onEnd={() => onEnd(playing.index)}
+            allowsPictureInPicture
+          />
           {/* Until the first video's source has come, or when it could not be had, in the player's place. */}
           {firstSource !== undefined && !playing.url && playing.id === video?.id ? (
             <View style={styles.cover}>{firstSource === 'fetching' ? <Loading /> : <LoadError onRetry={retryFirst} />}</View>
