@@ -15,6 +15,7 @@ import path from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import ts from 'typescript';
 
+import { checkEnv } from '../native/settings';
 import { ROOT } from '../scripts/exportWeb';
 
 const TOP = Number(process.env.TOP ?? 10);
@@ -36,7 +37,8 @@ function exportAndroid(project: string, out: string): Promise<void> {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'android', '--no-bytecode', '--no-minify', '--source-maps', '--clear', '--output-dir', out],
-      { cwd: project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp }, stdio: ['ignore', 'ignore', 'inherit'] },
+      // A release bundle needs https hosts: the native check's example ones.
+      { cwd: project, env: { ...process.env, ...checkEnv, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));

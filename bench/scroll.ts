@@ -25,19 +25,27 @@ export interface ScrollRun {
 
 const pageDoc = (n: number) => `/jsonapi/category/${CATEGORY}/articles/page/${n}.json`;
 
-/** The list's own scrolling element's height, for the visible tab page. */
-function contentHeight(page: Page): Promise<number> {
+/**
+ * Marks the visible tab page's list, the scrolling element under the pointer,
+ * so that each look at it afterwards is one property read: a look over every
+ * element of the page on each frame would itself cost the main thread the
+ * bench measures, more with each page of rows.
+ */
+function markList(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    let tallest = 0;
-    for (const element of document.querySelectorAll<HTMLElement>('*')) {
-      const style = getComputedStyle(element);
-      if (!/auto|scroll/.test(style.overflowY) || element.clientHeight === 0) continue;
-      const box = element.getBoundingClientRect();
-      if (box.right <= 0 || box.left >= innerWidth) continue;
-      tallest = Math.max(tallest, element.scrollHeight);
+    for (let node = document.elementFromPoint(195, 500); node; node = node.parentElement) {
+      if (node instanceof HTMLElement && node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) {
+        (window as unknown as { benchList?: HTMLElement }).benchList = node;
+        return true;
+      }
     }
-    return tallest;
+    return false;
   });
+}
+
+/** The marked list's content height. */
+function contentHeight(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { benchList?: HTMLElement }).benchList?.scrollHeight ?? 0);
 }
 
 async function wheel(page: Page, deltaY: number): Promise<void> {
@@ -66,12 +74,7 @@ async function pageIn(page: Page, n: number, onAnswer?: (response: Response) => 
   }
   await answer;
   await page.waitForFunction(
-    (rows) => {
-      for (const element of document.querySelectorAll<HTMLElement>('*')) {
-        if (/auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight >= rows) return true;
-      }
-      return false;
-    },
+    (rows) => ((window as unknown as { benchList?: HTMLElement }).benchList?.scrollHeight ?? 0) >= rows,
     n * PAGE_ROWS * ROW_HEIGHT,
     { timeout: 60_000, polling: 'raf' },
   );
@@ -113,6 +116,18 @@ export async function scrollSixPages(browser: Browser, appUrl: string): Promise<
     await page.goto(`${appUrl}/news/${CATEGORY}`);
     await page.waitForResponse((response) => new URL(response.url()).pathname === pageDoc(1), { timeout: 60_000 }).catch(() => {});
     await page.getByRole('link').first().waitFor({ timeout: 60_000 });
+    // The list scrolls once its first page is longer than the window.
+    await page.waitForFunction(
+      () => {
+        for (let node = document.elementFromPoint(195, 500); node; node = node.parentElement) {
+          if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) return true;
+        }
+        return false;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    if (!(await markList(page))) throw new Error('no scrolling list under the pointer');
     for (let n = 2; n < LAST_PAGE; n += 1) await pageIn(page, n);
 
     await slowDown(page, 4);

@@ -1,10 +1,12 @@
 // The view of a paged article list: the rows with pull-to-refresh and paging
 // at their end, what stands in for the rows while the first page is on its
 // way or has failed, the footer of the next page, and the to-top button once
-// a second page was asked for. Six pages are 120 rows: only those within
-// three views' heights of what is shown are drawn, a few more each frame as
-// the reader scrolls, and each row keeps its key (its record's id) from page
-// to page, so a new page draws only its own rows.
+// a second page was asked for. Each row keeps its key (its record's id) from
+// page to page and is drawn again only when its own record changes, so a new
+// page draws only its own rows. The list keeps its usual window of drawn rows
+// (ten views' heights on either side): a smaller one, tried on a six-page list
+// at 4 × slower, drew rows in and out while the reader scrolled and dropped
+// more frames.
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,10 +24,6 @@ import type { usePagedList } from './usePagedList';
 
 /** The end of the list is near within half a view's height, as the lists have always paged. */
 const END_THRESHOLD = 0.5;
-/** Rows are drawn within this many views' heights around the one shown (three above, three below). */
-const WINDOW_VIEWS = 7;
-/** At most this many rows are drawn in one go while the reader scrolls. */
-const ROWS_PER_BATCH = 5;
 
 export interface PagedListProps {
   paged: ReturnType<typeof usePagedList>;
@@ -52,8 +50,6 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        windowSize={WINDOW_VIEWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         {...end}
         // The last row stays clear of the to-top button.
