@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { APP, demo, eventually, launch, requestedPaths, SITE, wheelOver } from './lib';
+import { APP, demo, eventually, launch, SITE, wheelOver } from './lib';
 import { PHONE_CONTEXT } from './chromium';
 
 let browser: Browser;
@@ -161,6 +161,9 @@ test("an article's address draws the article first, asked for before anything el
   const paragraph = doc.data[0]!.attributes.article_content.split('</p>')[1]!.replace(/<[^>]*>/g, '').slice(0, 10);
   await demo.clearLog();
   const { page, context, errors, release } = await openHeld(`/post/${ARTICLE_WITHOUT_VIDEO}`);
+  // The documents asked for, in order: a picture an earlier page had asked for may still reach the media host.
+  const requestedPaths = async () =>
+    (await demo.log()).filter((entry) => entry.origin !== 'media').map((entry) => entry.path.split('?')[0] ?? '');
 
   // The article is there to read; its header is drawn but not yet reached or pressed.
   const headline = page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE });
