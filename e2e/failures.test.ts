@@ -178,6 +178,33 @@ test('an article whose document never ends gives up at the time limit and says s
   await context.close();
 });
 
+test('a headline that leads to a never-ending event stream fails at once and says so, holding no second push connection', async () => {
+  // The site's headlines, the first one's document path the demo's push stream.
+  const headlines = await json<{ data: { attributes: Record<string, unknown>; links: Record<string, unknown> }[] }>('/jsonapi/index_headlines.json');
+  const [first, ...rest] = headlines.data;
+  const stream = '/__demo/push/stream';
+  const headline = '永不結束的頭條';
+  await demo.fault({
+    path: '/jsonapi/index_headlines.json',
+    kind: 'json',
+    body: { data: [{ ...first, attributes: { ...first!.attributes, article_headline: headline }, links: { self: stream } }, ...rest] },
+  });
+  const { page, errors, context } = await openApp(browser, '/');
+  const listening = await eventually('the app to listen for push messages', async () => (await demo.pushClients()) || undefined);
+  await page.getByRole('region', { name: '頭條' }).getByRole('link', { name: headline }).first().click();
+  // Far sooner than the 15 s time limit: the answer is no document, and is not read on.
+  await failure(page).waitFor({ timeout: 8000 });
+  await eventually('the stream asked for to be let go', async () => (await demo.pushClients()) <= listening, 5000);
+  // The demo site's log leaves out its own routes: the page's requests tell the stream asked for again.
+  const askedAgain = page.waitForRequest((request) => new URL(request.url()).pathname === stream);
+  await retry(page).click();
+  await askedAgain;
+  await failure(page).waitFor({ timeout: 8000 });
+  await eventually('the stream asked for again to be let go', async () => (await demo.pushClients()) <= listening, 5000);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
 test('search: a service that refuses the key says so, not that nothing was found; the retry brings the results', async () => {
   await demo.fault({ origin: 'search', path: '/customsearch/v1/siterestrict', kind: 'status', status: 403, times: 1 });
   const { page, errors, context } = await openApp(browser, '/search');

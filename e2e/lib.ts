@@ -57,6 +57,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /** Texts of a json fault's body answered grown: each text equal to a key becomes its pieces, each repeated. */
+  grow?: Record<string, [string, number?][]>;
   times?: number;
 }
 

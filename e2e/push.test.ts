@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { demo, eventually, launch, openApp, SITE } from './lib';
+import { ARTICLE_WITHOUT_RELATIONSHIPS, ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { APP, demo, eventually, launch, openApp, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -92,6 +92,58 @@ test('push messages are shown as banners, and a press opens where they lead', as
     assert.deepEqual(await opened(context, () => banner(page, '快訊2').click()), [urls[1]]);
     assert.deepEqual(await opened(context, () => banner(page, '快訊3').click()), [urls[2]]);
     assert.equal(await banner(page, '快訊1').count(), 1);
+  });
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The headline of an article, from the document the demo site serves. */
+async function headlineOf(id: string): Promise<string> {
+  const doc = (await (await fetch(`${SITE}/jsonapi/article/${id.slice(0, 2)}/${id}.json`)).json()) as {
+    data: [{ attributes: { article_headline: string } }];
+  };
+  return doc.data[0].attributes.article_headline;
+}
+
+test("a pressed message writes its article's own address, whatever page it is pressed on", async (t) => {
+  const { page, errors, context } = await openApp(browser, `/post/${ARTICLE_WITHOUT_RELATIONSHIPS}`);
+  await page.getByRole('heading', { name: await headlineOf(ARTICLE_WITHOUT_RELATIONSHIPS) }).waitFor();
+  await eventually('the app to listen for push messages', async () => (await demo.pushClients()) >= 1);
+  const article = page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE });
+
+  for (const [from, start] of [
+    ['an article', `/post/${ARTICLE_WITHOUT_RELATIONSHIPS}`],
+    ['a category tab', '/news/251'],
+  ] as const) {
+    await t.test(`pressed on ${from}, then reloaded`, async () => {
+      if (page.url() !== APP + start) {
+        await page.goto(APP + start);
+        await eventually('the app to listen again', async () => (await demo.pushClients()) >= 1);
+      }
+      await send(page, { notification: { title: `快訊：${from}` }, data: { post: ARTICLE_WITHOUT_VIDEO } }, `快訊：${from}`);
+      await banner(page, `快訊：${from}`).click();
+      await article.waitFor();
+      assert.equal(page.url(), `${APP}/post/${ARTICLE_WITHOUT_VIDEO}`);
+      await page.reload();
+      await article.waitFor();
+    });
+  }
+
+  await t.test('a goto that only folds into a path of the map does nothing, and 返回 stays in the app', async () => {
+    await page.goto(`${APP}/news/251`);
+    await page.getByRole('tab', { name: '要聞', selected: true }).waitFor();
+    await eventually('the app to listen again', async () => (await demo.pushClients()) >= 1);
+    await send(page, { notification: { title: '快訊：網址' }, data: { post: ARTICLE_WITHOUT_VIDEO } }, '快訊：網址');
+    await banner(page, '快訊：網址').click();
+    await article.waitFor();
+    await send(page, { notification: { title: '雙斜線' }, data: { goto: `//post/${ARTICLE_WITHOUT_RELATIONSHIPS}` } }, '雙斜線');
+    await banner(page, '雙斜線').click();
+    await eventually('the banner to close', async () => (await banner(page, '雙斜線').count()) === 0);
+    assert.equal(page.url(), `${APP}/post/${ARTICLE_WITHOUT_VIDEO}`);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '要聞', selected: true }).waitFor();
+    assert.equal(page.url(), `${APP}/news/251`);
   });
 
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PUSH_PATH } from './defaults';
 import { readBody, sendJson } from './http';
+import { withoutTrailingSlashes } from './slashes';
 
 export type LoggedOrigin = 'site' | 'config' | 'search' | 'media';
 export const LOGGED_ORIGINS: readonly LoggedOrigin[] = ['site', 'config', 'search', 'media'];
@@ -45,12 +46,59 @@ export interface FaultRule {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /**
+   * For a json fault: texts of `body` to answer grown, each text that equals a
+   * key replaced by its pieces, each piece repeated (`[text, times]`), so a test
+   * can be answered a document of megabytes without sending one.
+   */
+  grow?: Record<string, GrowPiece[]>;
   /** Requests the rule still hits; absent means no limit. */
   times?: number;
   hits: number;
 }
 
 type FaultInput = Omit<FaultRule, 'id' | 'hits'>;
+
+/** A piece of a grown text: the text, and how many times in a row (once unless given). */
+export type GrowPiece = [string, number?];
+
+/** The most characters a grown text may come to. */
+const MAX_GROWN = 64_000_000;
+
+/** The pieces of a grown text, or the reason they are not. */
+function parseGrow(value: unknown): Record<string, GrowPiece[]> | string {
+  if (!isRecord(value)) return 'grow must be an object of texts to their pieces';
+  const out: Record<string, GrowPiece[]> = {};
+  for (const [mark, pieces] of Object.entries(value)) {
+    if (!Array.isArray(pieces)) return `grow.${mark} must be a list of [text, times] pieces`;
+    let length = 0;
+    const read: GrowPiece[] = [];
+    for (const piece of pieces) {
+      const [text, times = 1] = Array.isArray(piece) ? (piece as unknown[]) : [];
+      if (typeof text !== 'string' || !(Number.isInteger(times) && (times as number) >= 0)) {
+        return `grow.${mark} must be a list of [text, times] pieces`;
+      }
+      length += text.length * (times as number);
+      read.push([text, times as number]);
+    }
+    if (length > MAX_GROWN) return `grow.${mark} comes to more than ${MAX_GROWN} characters`;
+    out[mark] = read;
+  }
+  return out;
+}
+
+/** `body` with each text that `grow` names replaced by its grown text. */
+export function grownBody(body: unknown, grow: Record<string, GrowPiece[]> | undefined): unknown {
+  if (!grow) return body;
+  const grown = new Map(Object.entries(grow).map(([mark, pieces]) => [mark, pieces.map(([text, times = 1]) => text.repeat(times)).join('')]));
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return grown.get(value) ?? value;
+    if (Array.isArray(value)) return value.map(walk);
+    if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, walk(member)]));
+    return value;
+  };
+  return walk(body);
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,7 +107,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A fault rule from a request body, or the reason it is not one. */
 export function parseFault(value: unknown): FaultInput | string {
   if (!isRecord(value)) return 'the body must be a JSON object';
-  const { origin, path, kind, status, delayMs, body, times } = value;
+  const { origin, path, kind, status, delayMs, body, times, grow } = value;
   if (origin !== undefined && !LOGGED_ORIGINS.includes(origin as LoggedOrigin)) {
     return `origin must be one of ${LOGGED_ORIGINS.join(', ')}`;
   }
@@ -71,12 +119,16 @@ export function parseFault(value: unknown): FaultInput | string {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) return 'delayMs must be a number of ms';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return 'times must be a whole number from 1';
   if (kind === 'json' && body === undefined) return 'a json fault needs a body';
+  if (grow !== undefined && kind !== 'json') return 'only a json fault grows its body';
+  const grown = grow === undefined ? undefined : parseGrow(grow);
+  if (typeof grown === 'string') return grown;
   const rule: FaultInput = { path, kind: kind as FaultKind };
   if (origin !== undefined) rule.origin = origin as LoggedOrigin;
   if (status !== undefined) rule.status = status as number;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (body !== undefined) rule.body = body;
   if (times !== undefined) rule.times = times as number;
+  if (grown !== undefined) rule.grow = grown;
   return rule;
 }
 
@@ -192,9 +244,12 @@ async function jsonBody(req: IncomingMessage): Promise<{ value?: unknown; error?
   }
 }
 
+/** The route a request names: its method and its path without trailing slashes ("POST /__demo/push"). */
+export const routeOf = (method: string | undefined, pathname: string) => `${method ?? 'GET'} ${withoutTrailingSlashes(pathname)}`;
+
 /** Answers a request under /__demo/. */
 export async function handleControl(control: Control, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-  const route = `${req.method ?? 'GET'} ${url.pathname.replace(/\/+$/, '')}`;
+  const route = routeOf(req.method, url.pathname);
   const bad = (message: string) => sendJson(req, res, 400, { error: message });
   switch (route) {
     case 'GET /__demo/log':

@@ -103,10 +103,18 @@ const NOT_BUILT =
   'The web app has not been built yet. Export it first (npx expo export --platform web), ' +
   'or point DEMO_APP_DIR at an exported build.\n';
 
+/**
+ * The app's own pages are never framed: a frame the app draws (an article's
+ * embed, a search result's page) that ends up on the app's origin, by its
+ * address or by a redirect, would run there as the app itself.
+ */
+export const NO_FRAMING = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' } as const;
+
 /** The exported web app, with every path that is not a file falling back to index.html. */
 export function appHandler(appDir: string): Handler {
   const root = path.resolve(appDir);
   return async (req, res, url) => {
+    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
     if (!readOnly(req)) return notAllowed(req, res);
     const index = path.join(root, 'index.html');
     if ((await fileSize(index)) === undefined) return sendText(req, res, 503, NOT_BUILT);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { list, member, request, type Reply, type RequestInit } from './client';
 import * as known from './fixtures/known';
+import { routeOf } from './control';
 import { startDemoSite, type DemoSite } from './server';
 
 const NOW = Date.UTC(2026, 11, 30, 4, 0);
@@ -267,6 +268,26 @@ describe('faults', () => {
     assert.equal((await get(`${site.urls.site}/config.json`)).status, 404);
   });
 
+  test('a JSON fault grows the texts it names, so a test is answered megabytes it never sent', async () => {
+    await addFault({
+      path: '/jsonapi/article/32/320473.json',
+      kind: 'json',
+      body: { data: [{ id: '320473', attributes: { article_content: 'BODY', article_headline: 'BODY!' } }] },
+      grow: { BODY: [['<div>', 100_000], ['深'], ['</div>', 100_000]] },
+    });
+    const doc = (await get(`${site.urls.site}/jsonapi/article/32/320473.json`)).json();
+    const content = String(member(doc, 'data[0].attributes.article_content'));
+    assert.equal(content.length, 1_100_001);
+    assert.ok(content.startsWith('<div><div>') && content.endsWith('</div></div>') && content.includes('>深<'));
+    assert.equal(member(doc, 'data[0].attributes.article_headline'), 'BODY!');
+    for (const grow of [{ BODY: 'x' }, { BODY: [['x', -1]] }, { BODY: [[1, 2]] }, { BODY: [['xx', 40_000_000]] }, []]) {
+      const reply = await control('/faults', { method: 'POST', body: { path: '/x', kind: 'json', body: 'BODY', grow } });
+      assert.equal(reply.status, 400, JSON.stringify(grow));
+    }
+    const notJson = await control('/faults', { method: 'POST', body: { path: '/x', kind: 'status', grow: { BODY: [['x']] } } });
+    assert.equal(notJson.status, 400);
+  });
+
   test('a slow fault delays the normal answer', async () => {
     await addFault({ path: '/jsonapi/latest_news.json', kind: 'slow', delayMs: 150 });
     const started = Date.now();
@@ -381,6 +402,24 @@ describe('app origin', () => {
     assert.equal((await get(`${site.urls.app}/..%2f..%2fetc%2fpasswd`)).text.includes('app shell'), true);
   });
 
+  test('refuses to be framed, on every page and file it sends; the pages the app frames are left framable', async () => {
+    const refused = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+    for (const route of ['/', '/index.html', `/post/${known.ARTICLE_WITHOUT_VIDEO}`, '/search?q=1', '/_expo/entry.js', '/missing.js']) {
+      const reply = await get(`${site.urls.app}${route}`);
+      assert.deepEqual(
+        [reply.headers['content-security-policy'], reply.headers['x-frame-options']],
+        Object.values(refused),
+        route,
+      );
+    }
+    for (const url of [`${site.urls.media}/embed/1.html`, `${site.urls.site}/news/${known.ARTICLE_WITHOUT_VIDEO}.html`, `${site.urls.site}/aboutus`]) {
+      const reply = await get(url);
+      assert.equal(reply.status, 200, url);
+      assert.equal(reply.headers['content-security-policy'], undefined, url);
+      assert.equal(reply.headers['x-frame-options'], undefined, url);
+    }
+  });
+
   test('asks for a build when there is none', async () => {
     renameSync(path.join(appDir, 'index.html'), path.join(appDir, 'index.off'));
     try {
@@ -424,6 +463,30 @@ describe('control routes', () => {
     }
     assert.equal(await faultCount(), 3);
     await control('/reset', { method: 'POST' });
+  });
+
+  test('answer only under the demo\'s own host names, so a rebound host name reads no key', async () => {
+    const port = new URL(site.urls.site).port;
+    for (const host of ['evil.example', `evil.example:${port}`, `127.0.0.1.evil.example:${port}`, `127.0.0.1:${Number(port) + 1}`]) {
+      for (const route of ['/info', '/faults', '/log', '/push']) {
+        const reply = await control(route, { headers: { host } });
+        assert.equal(reply.status, 403, `${host} ${route} answered ${reply.status}`);
+        assert.doesNotMatch(reply.text, new RegExp(known.SEARCH_KEY), `${host} ${route}`);
+      }
+    }
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`]) {
+      const reply = await control('/info', { headers: { host } });
+      assert.equal(reply.status, 200, host);
+    }
+  });
+
+  test('read a path of a long run of slashes in linear time', () => {
+    // Quadratic trimming takes seconds over this many; a linear one a few milliseconds.
+    const path = `/__demo/log${'/'.repeat(200_000)}x`;
+    const started = performance.now();
+    assert.equal(routeOf('GET', path), `GET ${path}`);
+    assert.equal(routeOf('GET', `/__demo/log${'/'.repeat(200_000)}`), 'GET /__demo/log');
+    assert.ok(performance.now() - started < 1000, `${Math.round(performance.now() - started)} ms`);
   });
 
   test('leave content open to every page', async () => {

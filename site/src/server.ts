@@ -6,7 +6,7 @@ import https from 'node:https';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import selfsigned from 'selfsigned';
-import { Faults, handleControl, PushHub, RequestLog, type Control, type LoggedOrigin } from './control';
+import { Faults, grownBody, handleControl, PushHub, RequestLog, type Control, type LoggedOrigin } from './control';
 import { createFixtures, type Fixtures } from './fixtures';
 import { allowCors, answerPreflight, sendJson, sendText } from './http';
 import { ORIGINS, resolveOptions, urlsFor, type DemoOptions, type DemoUrls, type OriginName } from './options';
@@ -100,16 +100,23 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
     media: mediaHandler(current),
   };
 
-  // Pages the demo serves itself; filled once the ports are bound.
+  // Pages the demo serves itself, and the names the site origin answers to; filled once the ports are bound.
   const ownOrigins = new Set<string>();
+  const ownSiteHosts = new Set<string>();
 
   const serve = (origin: OriginName) => async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', 'http://demo.invalid');
       if (origin === 'site' && url.pathname.startsWith('/__demo/')) {
-        // The control routes set faults and send pushes: only the demo's own pages
-        // (and clients that are no page, which send no Origin) may use them.
+        // The control routes set faults, send pushes and tell the search key: only the
+        // demo's own pages (and clients that are no page, which send no Origin) may use
+        // them, and only under the demo's own host names. A page of another site that
+        // has its host name resolve to this machine sends no Origin to itself, but it
+        // names its own host.
         const from = req.headers.origin;
+        if (!ownSiteHosts.has(req.headers.host?.toLowerCase() ?? '')) {
+          return sendJson(req, res, 403, { errors: [{ status: '403', title: 'Not a host name of the demo site' }] });
+        }
         if (from !== undefined && !ownOrigins.has(from)) {
           return sendJson(req, res, 403, { errors: [{ status: '403', title: 'Not an origin of the demo site' }] });
         }
@@ -132,7 +139,7 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
         if (fault?.kind === 'notjson') {
           return sendText(req, res, fault.status ?? 200, '<html><body>暫時無法提供服務 (not JSON)</body></html>');
         }
-        if (fault?.kind === 'json') return sendJson(req, res, fault.status ?? 200, fault.body ?? null);
+        if (fault?.kind === 'json') return sendJson(req, res, fault.status ?? 200, grownBody(fault.body ?? null, fault.grow));
         // A server that stops halfway: the status line and the body's first byte, then
         // nothing more until the client gives up (or the demo site closes).
         if (fault?.kind === 'hang') {
@@ -190,6 +197,8 @@ export async function startDemoSite(given: Partial<DemoOptions> = {}): Promise<D
     const scheme = origin === 'media' ? 'https' : 'http';
     for (const host of ['127.0.0.1', 'localhost']) ownOrigins.add(`${scheme}://${host}:${bound[origin]}`);
   }
+  ownSiteHosts.add(new URL(urls.site).host);
+  for (const host of ['127.0.0.1', 'localhost']) ownSiteHosts.add(`${host}:${bound.site}`);
   fixtures = createFixtures({
     seed: options.seed,
     now: options.now,

@@ -112,12 +112,13 @@ describe('kept state', () => {
   });
 
   it('keeps a stored preset whose sizes differ from today, mending only its damaged sizes', async () => {
-    const stored = { ...bigSize, post: { ...bigSize.post, content: 40, time: 'x' } };
+    const stored = { ...bigSize, post: { ...bigSize.post, content: 20, time: 'x', contentlineheight: 1e6 } };
     const { store } = await started(memoryStorage({ 'persist:setting': kept({ text_size: stored }) }).storage);
     const preset = store.getState().setting.text_size;
     expect(preset.size).toBe('big');
-    expect(preset.post.content).toBe(40);
+    expect(preset.post.content).toBe(20);
     expect(preset.post.time).toBe(defaultSize.post.time);
+    expect(preset.post.contentlineheight).toBe(largeSize.post.contentlineheight);
   });
 });
 

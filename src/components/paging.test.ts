@@ -1,7 +1,7 @@
 import { article } from '../../jest/fakeFetch';
 import type { ArticleRecord } from '../content/articles';
 import type { CategoryPage } from '../content/records';
-import { initialPaging, listEmpty, listFooter, paging, type PageLinks, type Paging, type PagingEvent } from './paging';
+import { initialPaging, listEmpty, listFooter, MAX_PAGES, paging, type PageLinks, type Paging, type PagingEvent } from './paging';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => article(String(from + i)) as ArticleRecord);
 /** A list with its latest request answered, unless `over` says otherwise. */
@@ -18,13 +18,14 @@ describe('paging', () => {
     ['the end below page 6 asks for the next page and shows to-top', category({ page: 5, list: rows(1, 80), request: 4 }), { type: 'more' }, { page: 6, totop: true, request: 5, loading: true }],
     ['a refresh at page 1 keeps the rows until page 1 lands', category({ list: rows(1, 20), totop: true }), { type: 'refresh' }, { list: rows(1, 20), stale: true, page: 1, totop: false, refreshing: true, request: 1, loading: true }],
     ['a refresh at page 4 goes back to page 1', category({ page: 4, list: rows(1, 80), request: 3 }), { type: 'refresh' }, { list: rows(1, 80), stale: true, page: 1, refreshing: true, request: 4, loading: true }],
+    ['a refresh after the paging ended pages again', category({ page: 4, list: rows(1, 80), request: 3, ended: true }), { type: 'refresh' }, { stale: true, page: 1, request: 4, loading: true, refreshing: true, ended: false }],
     ['a refresh while a page fails asks for page 1 afresh', category({ page: 3, list: rows(1, 40), request: 2, failed: true }), { type: 'refresh' }, { page: 1, request: 3, loading: true, failed: false, stale: true, refreshing: true }],
     ['page 1 after a refresh replaces the rows and ends the indicator', category({ list: rows(1, 80), stale: true, request: 4, loading: true, refreshing: true }), loaded(answer(rows(101, 20)), 4), { list: rows(101, 20), stale: false, loading: false, refreshing: false }],
     ['a failed refresh keeps the rows, says so under them and ends the indicator', category({ list: rows(1, 80), stale: true, request: 4, loading: true, refreshing: true }), loaded(undefined, 4), { list: rows(1, 80), stale: true, failed: true, loading: false, refreshing: false }],
     ['the next end after a failed refresh asks for page 1 again', category({ list: rows(1, 80), stale: true, request: 4, failed: true }), { type: 'more' }, { page: 1, request: 5, loading: true, failed: false, stale: true }],
     ['a page appends its rows and ends the indicator', category({ list: rows(1, 2), loading: true, refreshing: true }), loaded(answer(rows(3, 2))), { list: rows(1, 4), refreshing: false, loading: false }],
     ['a failed page adds nothing and is marked failed', category({ list: rows(1, 2), loading: true }), loaded(undefined), { list: rows(1, 2), loading: false, failed: true }],
-    ['a page without rows adds nothing and is no failure', category({ list: rows(1, 2), loading: true }), loaded(answer(undefined)), { list: rows(1, 2), loading: false, failed: false }],
+    ['a page without rows adds nothing and is no failure', category({ list: rows(1, 2), loading: true }), loaded(answer(undefined)), { list: rows(1, 2), loading: false, failed: false, ended: true }],
     ['a page asked for before the last refresh is dropped; the indicator waits for page 1', category({ request: 1, loading: true, refreshing: true }), loaded(answer(rows(1, 20)), 0), { list: [], loading: true, refreshing: true }],
     ['to-top hides the button', category({ page: 3, totop: true }), { type: 'top' }, { page: 3, totop: false }],
     ['a refresh of a given list only hides to-top', fixed({ totop: true }), { type: 'refresh' }, { list: rows(1, 3), page: 1, totop: false }],
@@ -54,6 +55,23 @@ describe('paging', () => {
     expect(initialPaging({ fetches: true, lastPage: 6 })).toMatchObject({ fixed: false, list: [], page: 1, links: {}, refreshing: true, loading: true, failed: false, totop: false });
     expect(initialPaging({ given: rows(1, 3), fetches: false })).toMatchObject({ fixed: true, list: rows(1, 3), refreshing: false, loading: false });
     expect(initialPaging({ fetches: false })).toMatchObject({ fixed: false, refreshing: false, loading: false });
+  });
+
+  // A site whose links never name the last page: the page that brings nothing new ends it, the cap in any case.
+  it.each<[string, Paging, CategoryPage]>([
+    ['a page of rows the list holds already', programme({ page: 2, list: rows(1, 40), loading: true, request: 1 }), answer(rows(21, 20), links(2, 9999))],
+    ['a page without rows', programme({ page: 2, list: rows(1, 20), loading: true, request: 1 }), answer([], links(2, 9999))],
+    ['a page without data', programme({ page: 2, list: rows(1, 20), loading: true, request: 1 }), answer(undefined, links(2, 9999))],
+    [`page ${MAX_PAGES}`, programme({ page: MAX_PAGES, list: rows(1, 20 * (MAX_PAGES - 1)), loading: true, request: MAX_PAGES - 1 }), answer(rows(20 * MAX_PAGES, 20), links(MAX_PAGES, 9999))],
+  ])('after %s, whose links name a later last page, the end asks for nothing', (_name, state, page) => {
+    const landed = paging(state, loaded(page, state.request));
+    expect(paging(landed, { type: 'more' })).toBe(landed);
+  });
+
+  it('a page with one new row among rows the list holds pages on', () => {
+    const state = programme({ page: 2, list: rows(1, 20), loading: true, request: 1 });
+    const landed = paging(state, loaded(answer([...rows(1, 19), ...rows(500, 1)], links(2, 4)), 1));
+    expect(paging(landed, { type: 'more' })).toMatchObject({ page: 3, loading: true });
   });
 
   it('a failed page between two good ones: no page passed over, no row twice', () => {

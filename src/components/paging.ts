@@ -3,6 +3,14 @@
 import type { ArticleRecord } from '../content/articles';
 import type { CategoryPage } from '../content/records';
 
+/**
+ * The most pages a list asks for, whatever the answers' links say: 2,000
+ * episodes at the site's 20 a page, where the longest programme of the site
+ * holds a few pages. A site whose links never name a last page cannot keep a
+ * list paging for ever.
+ */
+export const MAX_PAGES = 100;
+
 export interface PageLinks {
   self?: string;
   last?: string;
@@ -29,6 +37,8 @@ export interface Paging {
   loading: boolean;
   /** The latest request failed: the next end of the list, or the retry button, asks for the same page again. */
   failed: boolean;
+  /** The last page that landed added no row the list did not hold already: paging by links has ended. */
+  ended: boolean;
   /**
    * The rows shown are from before a refresh: they stay until page 1 lands and
    * replaces them, so a refresh that fails leaves the reader what they had.
@@ -64,15 +74,30 @@ export function initialPaging({ given, fetches, lastPage }: PagingStart): Paging
     request: 0,
     loading,
     failed: false,
+    ended: false,
     stale: false,
   };
   if (lastPage !== undefined) state.lastPage = lastPage;
   return state;
 }
 
-/** Before any answer, and after one without `links`, both are missing: equal, so paging stops. */
+/**
+ * A list of a known number of pages stops there. One that pages by its
+ * answers' links stops when `self` equals `last` (before any answer, and after
+ * one without `links`, both are missing: equal), and at the first page that
+ * brought nothing new; the page cap ends either.
+ */
 function atLastPage(state: Paging): boolean {
-  return state.lastPage !== undefined ? state.page >= state.lastPage : state.links.self === state.links.last;
+  if (state.page >= MAX_PAGES) return true;
+  if (state.lastPage !== undefined) return state.page >= state.lastPage;
+  return state.ended || state.links.self === state.links.last;
+}
+
+/** Whether `rows` hold a record the list does not (by id). */
+function addsRows(list: readonly ArticleRecord[], rows: readonly ArticleRecord[]): boolean {
+  if (rows.length === 0) return false;
+  const held = new Set(list.map((row) => row.id));
+  return rows.some((row) => !held.has(row.id));
 }
 
 /** The failed page asked for again. */
@@ -94,6 +119,7 @@ export function paging(state: Paging, event: PagingEvent): Paging {
         loading: false,
         links: answer.links,
         list: state.stale ? rows : rows.length > 0 ? [...state.list, ...rows] : state.list,
+        ended: !addsRows(state.stale ? [] : state.list, rows),
         stale: false,
       };
     }
@@ -116,6 +142,7 @@ export function paging(state: Paging, event: PagingEvent): Paging {
         request: state.request + 1,
         loading: true,
         failed: false,
+        ended: false,
         stale: state.list.length > 0,
       };
     case 'top':

@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../../jest/fakeFetch';
-import { documentOf, fetchText, Net, REQUEST_TIME_LIMIT_MS } from './net';
+import { documentOf, fetchFeed, MAX_ANSWER_BYTES, Net, REQUEST_TIME_LIMIT_MS } from './net';
 
 const URL = 'https://site.test/doc.json';
 
@@ -59,7 +59,7 @@ describe('the time limit', () => {
   it('holds for text too', async () => {
     hanging('body');
     let result: unknown;
-    void fetchText(URL).then((value) => (result = value));
+    void fetchFeed(URL).then((value) => (result = value));
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(result).toEqual({ kind: 'failed', reason: 'timeout' });
   });
@@ -73,10 +73,98 @@ describe('the time limit', () => {
   });
 });
 
-describe('fetchText', () => {
+describe('fetchFeed', () => {
   it('gives the body as it came, and an error status as a failure', async () => {
     installFakeFetch({ [URL]: { raw: '<rss></rss>' }, 'https://site.test/gone.xml': { status: 404, error: {} } });
-    await expect(fetchText(URL)).resolves.toEqual({ kind: 'ok', doc: '<rss></rss>' });
-    await expect(fetchText('https://site.test/gone.xml')).resolves.toEqual({ kind: 'not-found' });
+    await expect(fetchFeed(URL)).resolves.toEqual({ kind: 'ok', doc: '<rss></rss>' });
+    await expect(fetchFeed('https://site.test/gone.xml')).resolves.toEqual({ kind: 'not-found' });
+  });
+});
+
+describe('answers that are no document of the kind asked for', () => {
+  /** How an answer's body comes: whole, as chunks of a stream (for ever, when `endless`), or never. */
+  interface Damaged {
+    type?: string;
+    length?: number;
+    body?: string;
+    /** Chunks of this many bytes, the body's text repeated; `endless` never ends. */
+    chunks?: { size: number; count: number | 'endless' };
+  }
+
+  /** A fetch that answers 200 as `answer` says (a stream gives the body first, then the chunks); what of the body was read, and the request's signal. */
+  function answering(answer: Damaged) {
+    const seen = { read: 0, cancelled: false, signal: undefined as AbortSignal | undefined };
+    global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      seen.signal = init?.signal ?? undefined;
+      const headers = new Map<string, string>();
+      if (answer.type !== undefined) headers.set('content-type', answer.type);
+      if (answer.length !== undefined) headers.set('content-length', String(answer.length));
+      const { chunks } = answer;
+      const body = chunks && {
+        getReader: () => ({
+          read: async () => {
+            if (seen.read === 0 && answer.body) {
+              seen.read += answer.body.length;
+              return { done: false, value: Uint8Array.from(answer.body, (char) => char.charCodeAt(0)) };
+            }
+            if (chunks.count !== 'endless' && seen.read >= chunks.count * chunks.size) return { done: true, value: undefined };
+            seen.read += chunks.size;
+            return { done: false, value: new Uint8Array(chunks.size).fill(0x20) };
+          },
+          cancel: async () => void (seen.cancelled = true),
+        }),
+      };
+      return {
+        status: 200,
+        headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+        body,
+        text: async () => {
+          seen.read += answer.body?.length ?? 0;
+          return answer.body ?? '';
+        },
+      } as unknown as Response;
+    }) as unknown as typeof fetch;
+    return seen;
+  }
+
+  const json = '{"data":[]}';
+  const ok = { kind: 'ok', doc: { data: [] } };
+  const failed = (reason: string) => ({ kind: 'failed', reason });
+  // A stream of spaces is JSON's white space: only its size can end it.
+  const MB = 1024 * 1024;
+
+  it.each<[string, Damaged, unknown, { read?: boolean; closed?: boolean }?]>([
+    ['JSON', { type: 'application/json; charset=utf-8', body: json }, ok],
+    ['JSON:API', { type: 'application/vnd.api+json', body: json }, ok],
+    ['a type in capitals', { type: 'Application/JSON', body: json }, ok],
+    ['no type given', { body: json }, ok],
+    ['a body streamed in chunks', { type: 'application/json', body: json, chunks: { size: MB, count: 3 } }, ok],
+    ['a web page', { type: 'text/html; charset=utf-8', body: '<html>{"data":[]}</html>' }, failed('wrong-type'), { read: false, closed: true }],
+    ['JSON sent as plain text', { type: 'text/plain', body: json }, failed('wrong-type'), { read: false, closed: true }],
+    ['a never-ending event stream', { type: 'text/event-stream', chunks: { size: 64, count: 'endless' } }, failed('wrong-type'), { read: false, closed: true }],
+    ['a length past the cap', { type: 'application/json', length: MAX_ANSWER_BYTES + 1, body: json }, failed('too-large'), { read: false, closed: true }],
+    ['a never-ending stream of JSON', { type: 'application/json', chunks: { size: MB, count: 'endless' } }, failed('too-large'), { closed: true }],
+    ['a body past the cap, read whole', { type: 'application/json', body: ' '.repeat(MAX_ANSWER_BYTES + 1) }, failed('too-large'), { closed: true }],
+    ['a body of three-byte characters past the cap', { body: `"${'字'.repeat(Math.ceil(MAX_ANSWER_BYTES / 3))}"` }, failed('too-large')],
+  ])('%s', async (_name, answer, expected, after = {}) => {
+    const seen = answering(answer);
+    await expect(Net(URL)).resolves.toEqual(expected);
+    if (after.read === false) expect(seen.read).toBe(0);
+    if (after.closed) expect(seen.signal?.aborted || seen.cancelled).toBe(true);
+    // A stream is read no further than the cap.
+    expect(seen.read).toBeLessThanOrEqual(MAX_ANSWER_BYTES + MB);
+  });
+
+  it.each<[string, Damaged, unknown]>([
+    ['RSS', { type: 'application/rss+xml; charset=utf-8', body: '<rss/>' }, { kind: 'ok', doc: '<rss/>' }],
+    ['Atom', { type: 'application/atom+xml', body: '<feed/>' }, { kind: 'ok', doc: '<feed/>' }],
+    ['XML', { type: 'text/xml', body: '<rss/>' }, { kind: 'ok', doc: '<rss/>' }],
+    ['no type given', { body: '<rss/>' }, { kind: 'ok', doc: '<rss/>' }],
+    ['a web page', { type: 'text/html', body: '<html></html>' }, failed('wrong-type')],
+    ['JSON', { type: 'application/json', body: json }, failed('wrong-type')],
+    ['a feed past the cap', { type: 'application/rss+xml', length: MAX_ANSWER_BYTES + 1 }, failed('too-large')],
+  ])('a feed: %s', async (_name, answer, expected) => {
+    answering(answer);
+    await expect(fetchFeed(URL)).resolves.toEqual(expected);
   });
 });

@@ -11,6 +11,12 @@ describe('searchUrl', () => {
     ['Chinese characters', '台灣', 11, 'q=%E5%8F%B0%E7%81%A3&sort=date&start=11'],
     ['spaces', '黑面 琵鷺', 1, 'q=%E9%BB%91%E9%9D%A2%20%E7%90%B5%E9%B7%BA&sort=date&start=1'],
     ['characters that would change the query', 'a&start=99#x+y=z', 1, 'q=a%26start%3D99%23x%2By%3Dz&sort=date&start=1'],
+    // A lone half of a surrogate pair cannot be encoded: it is written as U+FFFD.
+    ['a lone high surrogate', '台\uD800灣', 1, 'q=%E5%8F%B0%EF%BF%BD%E7%81%A3&sort=date&start=1'],
+    ['a lone low surrogate', '\uDC00台', 1, 'q=%EF%BF%BD%E5%8F%B0&sort=date&start=1'],
+    ['a high surrogate at the end', '台\uD83D', 1, 'q=%E5%8F%B0%EF%BF%BD&sort=date&start=1'],
+    ['two high surrogates before a low one', '\uD83D\uD83D\uDE00', 1, 'q=%EF%BF%BD%F0%9F%98%80&sort=date&start=1'],
+    ['a whole pair', '😀', 1, 'q=%F0%9F%98%80&sort=date&start=1'],
   ])('%s', (_case, keyword, start, rest) => {
     expect(searchUrl(keyword, start)).toBe(`${searchBase}/customsearch/v1/siterestrict?${key}&${rest}`);
   });
@@ -36,5 +42,10 @@ describe('getSearch', () => {
   ])('%s', async (_name, answer, expected) => {
     installFakeFetch({ [url]: answer });
     await expect(getSearch('台灣', 1)).resolves.toEqual(expected);
+  });
+
+  it('asks for a keyword holding a lone surrogate, and gives its answer', async () => {
+    installFakeFetch({ [searchUrl('台\uFFFD灣', 1)]: { items: [{ link: 'https://s/1' }] } });
+    await expect(getSearch('台\uD800灣', 1)).resolves.toEqual({ kind: 'ok', doc: { items: [{ link: 'https://s/1' }] } });
   });
 });

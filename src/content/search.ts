@@ -4,6 +4,14 @@ import { Net, type NetResult } from './net';
 import { readSearchAnswer, type SearchAnswer } from './records';
 import { searchApiKey, searchBase, searchEngineId } from './settings';
 
+/**
+ * A lone half of a surrogate pair (a keyword cut or pasted mid-character)
+ * cannot be percent-encoded: it becomes U+FFFD, as the browser's own encoder
+ * writes it in a form, so every keyword makes a request.
+ */
+const wellFormed = (value: string) =>
+  value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+
 /** The request of one page: each value percent-encoded as one query component, the keys in this order. */
 export function searchUrl(keyword: string, start: number): string {
   const query: [string, string][] = [
@@ -13,7 +21,7 @@ export function searchUrl(keyword: string, start: number): string {
     ['sort', 'date'],
     ['start', String(start)],
   ];
-  return `${searchBase}/customsearch/v1/siterestrict?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+  return `${searchBase}/customsearch/v1/siterestrict?${query.map(([key, value]) => `${key}=${encodeURIComponent(wellFormed(value))}`).join('&')}`;
 }
 
 /**

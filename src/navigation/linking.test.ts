@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { inMap, linkMap, sitePageAddress } from './linking';
+import { appAddressAction, inMap, linkMap, sitePageAddress } from './linking';
 
 const resolve = (path: string) => {
   const state = linkMap.getStateFromPath!(path, linkMap.config);
@@ -86,6 +86,39 @@ describe('link map', () => {
     const state = linkMap.getStateFromPath!('post/320473', linkMap.config)!;
     const action = linkMap.getActionFromState!(state, linkMap.config);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Post', pop: true } });
+  });
+
+  // The browser writes an action's path into the page's address: a relative one
+  // resolves against the page's own, and one that starts with two slashes names a host.
+  it.each([
+    ['vodudiziz://post/320473', '/post/320473'],
+    ['vodudiziz://news/252', '/news/252'],
+    ['vodudiziz://news', '/news'],
+    ['vodudiziz://tvshow', '/tvshow'],
+    ['vodudiziz://setting/textsize', '/setting/textsize'],
+  ])('%s leads to the absolute path %s', (address, path) => {
+    expect(inMap(address)).toBe(true);
+    // The path rides with the innermost screen the action names.
+    const action = appAddressAction(address) as { payload?: unknown } | undefined;
+    let level = action?.payload as { path?: string; params?: unknown } | undefined;
+    while (level?.path === undefined && level?.params) level = level.params as typeof level;
+    expect(level?.path).toBe(path);
+  });
+
+  it.each([
+    'vodudiziz:////post/320473',
+    'vodudiziz:///post/320473',
+    'vodudiziz://post//320473',
+    'vodudiziz://tvshow/',
+    'vodudiziz://tvshow?x=1',
+    'vodudiziz://tvshow#top',
+    'vodudiziz://TVSHOW',
+    'vodudiziz://post/32047x',
+    'vodudiziz://nowhere',
+    'https://example.com/post/320473',
+  ])('%s is no place of the map, and leads nowhere', (address) => {
+    expect(inMap(address)).toBe(false);
+    expect(appAddressAction(address)).toBeUndefined();
   });
 });
 

@@ -160,23 +160,43 @@ export function sitePageAddress(address: string): string | undefined {
   return name !== undefined && id === name ? `${SCHEME}post/${id}` : undefined;
 }
 
-/** Whether an address of the app's scheme names a place of the map itself, without falling back to the tabs. */
-export function inMap(address: string): boolean {
-  if (!address.startsWith(SCHEME)) return false;
+/**
+ * The place an address of the app's scheme names, as an absolute path of the
+ * map ("/post/320473"), or `undefined` when the address is not written exactly
+ * as one: a path with doubled or leading slashes, a query, a fragment or
+ * anything the map would have to fold or fall back from. The browser writes
+ * the path into the page's address: a relative one ("post/320473") would be
+ * resolved against the page's own ("/post/post/320473"), and "//post/…" would
+ * name another host.
+ */
+function placeOf(address: string): string | undefined {
+  if (!address.startsWith(SCHEME)) return undefined;
+  const path = `/${address.slice(SCHEME.length)}`;
   try {
-    const state = getStateFromPath(pathOnly(address.slice(SCHEME.length)), config);
-    return state !== undefined && opensSomething(state);
+    const state = getStateFromPath(path, config);
+    if (state === undefined || !opensSomething(state)) return undefined;
+    return linkMap.getPathFromState!(state, config) === path ? path : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** Whether an address of the app's scheme is written exactly as a place of the map, without falling back to the tabs. */
+export function inMap(address: string): boolean {
+  return placeOf(address) !== undefined;
+}
+
+/** The navigation an address of the app's scheme leads to, or `undefined` when it is no place of the map. */
+export function appAddressAction(address: string) {
+  const path = placeOf(address);
+  const state = path === undefined ? undefined : linkMap.getStateFromPath!(path, config);
+  return state && linkMap.getActionFromState!(state, config);
 }
 
 /** Opens an address of the app's scheme through the link map; false for any other address. */
 export function openAppAddress(address: string): boolean {
-  if (!address.startsWith(SCHEME) || !navigationRef.isReady()) return false;
-  const path = address.slice(SCHEME.length);
-  const state = linkMap.getStateFromPath!(path, config);
-  const action = state && linkMap.getActionFromState!(state, config);
+  if (!navigationRef.isReady()) return false;
+  const action = appAddressAction(address);
   if (!action) return false;
   navigationRef.dispatch(action);
   return true;

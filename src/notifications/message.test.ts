@@ -34,6 +34,10 @@ describe('messageAddress', () => {
     ['a file address', { data: { url: 'file:///etc/passwd', goto: 'bookmark' } }, 'vodudiziz://bookmark'],
     ['a goto the map does not know', { data: { goto: 'nowhere' } }, undefined],
     ['a goto to another host', { data: { goto: '//example.com/x' } }, undefined],
+    // Only a path written as the map writes it: folded slashes would name a host in the page's address.
+    ['a goto of doubled slashes', { data: { goto: '//post/320473' } }, undefined],
+    ['a goto with a leading slash', { data: { goto: '/online' } }, undefined],
+    ['a goto with a query', { data: { goto: 'online?tagtitle=x' } }, undefined],
     ['an unreadable message', throwing, undefined],
   ])('%s', (_case, message, address) => {
     expect(messageAddress(message, inMap)).toBe(address);

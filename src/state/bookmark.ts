@@ -80,6 +80,21 @@ function bookmarkOf(article: ArticleRecord, path: string): BookmarkRecord | unde
   return bookmark;
 }
 
+/**
+ * The id under which the article a button shows is kept: the record saved from
+ * its path (a row's own id may differ from the id of the article its path
+ * serves, which is the one kept), else a record of the row's id.
+ */
+export function savedIdOf(bookmarks: readonly BookmarkRecord[], id: string | undefined, path: string | undefined): string | undefined {
+  const saved =
+    (path !== undefined ? bookmarks.find((bookmark) => bookmark.links.self === path) : undefined) ??
+    (id !== undefined ? bookmarks.find((bookmark) => bookmark.id === id) : undefined);
+  return saved?.id;
+}
+
+/** The ids of the kept bookmarks, read from a state of any shape. */
+const keptIds = (state: unknown) => new Set(listOf(at(state, 'bookmark', 'bookmarks'), (bookmark) => text(at(bookmark, 'id'))));
+
 /** Article paths whose addition is on its way: a second press meanwhile adds nothing. */
 const pending = new Set<string>();
 const pendingListeners = new Set<() => void>();
@@ -105,15 +120,18 @@ export function useSaving(path: string | undefined): boolean {
 
 /**
  * Fetches the article at `path` and bookmarks it. The id comes from the fetched
- * record. Gives whether the bookmark was added, so the button can tell the
- * reader when it was not; nothing while an addition of the path is on its way.
- * The article's whole document is kept for as long as it is bookmarked; when
- * there is no room for it the bookmark stays, and gives 'not-kept' for the
- * reader to be told it will not read offline.
+ * record; an article kept already under that id is not added again. Gives
+ * whether the bookmark was added, so the button can tell the reader when it
+ * was not; nothing while an addition of the path is on its way, and nothing
+ * when the device had no room for the bookmark itself (it is taken back, and
+ * the reader told, as the store writes it: app/takeBack). The article's whole
+ * document is kept for as long as it is bookmarked; when there is no room for
+ * it the bookmark stays, and gives 'not-kept' for the reader to be told it
+ * will not read offline.
  */
 export const addBookmark =
   (_id: string | undefined, path: string): Thunk<Promise<boolean | 'not-kept' | undefined>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (pending.has(path)) return undefined;
     setPending(path, true);
     let article: ArticleRecord;
@@ -121,12 +139,20 @@ export const addBookmark =
       const fetched = await getArticle(path);
       const bookmark = fetched && bookmarkOf(fetched, path);
       if (!fetched || !bookmark) return false;
+      // Kept already (under another path to the same article): its own path holds the document.
+      if (keptIds(getState()).has(bookmark.id)) return true;
       dispatch({ type: ADD_POST_TO_BOOKMARK, payload: bookmark });
       article = fetched;
     } finally {
       setPending(path, false);
     }
-    return (await keepArticle(path, article, { bookmarked: true })) === 'kept' ? true : 'not-kept';
+    const kept = await keepArticle(path, article, { bookmarked: true });
+    // Taken back meanwhile, as the device had no room for it, or removed: nothing holds the document.
+    if (pathsOf(getState(), (bookmark) => bookmark.links.self === path).length === 0) {
+      releaseArticle(path);
+      return undefined;
+    }
+    return kept === 'kept' ? true : 'not-kept';
   };
 
 /** The document paths of the bookmarks `which` picks, as the slice holds them. */

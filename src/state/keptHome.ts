@@ -9,7 +9,7 @@ import { contentStore, HOME_KEYS, listed, type Kept } from '../content/offline';
 import type { ContentStore } from '../content/offline/store';
 import { at, isRecord, listOf, text } from '../content/read';
 import { readHotNewsEntries } from '../content/records';
-import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROJECT, type Channels, type HomeSection } from './news';
+import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROJECT, MAX_SECTIONS, MAX_SLIDES, upTo, type Channels, type HomeSection } from './news';
 import { currentOutcomes } from './outcomes';
 import type { AppAction } from './types';
 
@@ -49,10 +49,17 @@ function readSection(value: unknown): HomeSection | undefined {
   return records ? { id, title, kind, data: records } : undefined;
 }
 
+/** Read back within the caps a fresh answer is read to. */
 const readers: { [F in HomeField]: (value: unknown) => Values[F] | undefined } = {
-  headlines: readArticleList,
+  headlines: (value) => {
+    const list = readArticleList(value);
+    return list && upTo(list, MAX_SLIDES);
+  },
   channels: readChannels,
-  projects: (value) => listOf(value, readSection),
+  projects: (value) => {
+    const sections = listOf(value, readSection);
+    return sections && upTo(sections, MAX_SECTIONS);
+  },
 };
 
 /** Each field in the form it is kept: list records without what lists never draw. */

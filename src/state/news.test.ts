@@ -16,7 +16,11 @@ import {
   fetchProgramList,
   fetchProject,
   initialNewsState,
+  MAX_PROGRAMMES,
+  MAX_SECTIONS,
+  MAX_SLIDES,
   newsReducer,
+  readKeptNews,
   type HomeSection,
 } from './news';
 
@@ -206,6 +210,34 @@ describe('headlines, programme list and category pages', () => {
     expect(site.maxInFlight).toBe(1);
     expect(await runThunk(fetchCate(251, 4))).toEqual([]);
     expect(await runThunk(fetchCate(251, 0))).toEqual([{ type: FETCH_CATE, payload: { category_id: 251, news: [] } }]);
+  });
+});
+
+// A document can list far more than a screen shows: each list is read up to its cap.
+describe('documents past the caps', () => {
+  const many = (count: number, make: (n: number) => unknown) => Array.from({ length: count }, (_, n) => make(n + 1));
+
+  it(`walks and fetches ${MAX_SECTIONS} of 1,000 home sections`, async () => {
+    const routes: Routes = { [programJson]: { data: many(1000, (n) => ({ id: n, title: `區塊${n}`, url: section(n) })) } };
+    for (let n = 1; n <= 1000; n += 1) routes[section(n)] = sectionDoc(n);
+    const site = installFakeFetch(routes, 0);
+    const [action] = await runThunk(fetchProject());
+    expect((action!.payload as HomeSection[]).map((s) => s.id)).toEqual(many(MAX_SECTIONS, (n) => n));
+    expect(site.requests).toHaveLength(1 + MAX_SECTIONS);
+  });
+
+  it.each<[string, () => ReturnType<typeof fetchHeadLines>, string, unknown, number]>([
+    ['5,000 headlines', fetchHeadLines, `${siteBase}/jsonapi/index_headlines.json`, { data: many(5000, (n) => article(String(n))) }, MAX_SLIDES],
+    ['5,000 programmes', fetchProgramList, `${configBase}/tvlist.json`, { data: many(5000, (n) => ({ id: String(n), title: '節目' })) }, MAX_PROGRAMMES],
+  ])('keeps the first of %s', async (_name, thunk, url, doc, cap) => {
+    installFakeFetch({ [url]: doc }, 0);
+    const [action] = await runThunk(thunk());
+    expect((action!.payload as { id: string }[]).map((entry) => entry.id)).toEqual(many(cap, String));
+  });
+
+  it(`reads back ${MAX_PROGRAMMES} of a kept list of 5,000 programmes`, () => {
+    const kept = readKeptNews({ programlist: many(5000, (n) => ({ id: String(n) })) });
+    expect(kept.programlist).toHaveLength(MAX_PROGRAMMES);
   });
 });
 

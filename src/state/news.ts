@@ -65,6 +65,23 @@ export const initialNewsState: NewsState = {
   cates: {},
 };
 
+/*
+ * Caps on what a document can make the app do, each far above what the site
+ * sends: the home screen shows its sections one under another and fetches each
+ * at start (the site lists 5), a carousel turns one slide at a time (the site
+ * sends about ten headlines), and the guide draws every poster (the site lists
+ * 8 programmes). A document past a cap is read up to it.
+ */
+/** Home sections walked, and so fetched, at most. */
+export const MAX_SECTIONS = 50;
+/** Slides of a carousel: headlines kept, and latest programmes shown. */
+export const MAX_SLIDES = 50;
+/** Programmes of the guide's poster grid, also the most the slice keeps on the device. */
+export const MAX_PROGRAMMES = 200;
+
+/** The first `max` entries of a list, or the list itself when it is no longer. */
+export const upTo = <T>(list: T[], max: number): T[] => (list.length > max ? list.slice(0, max) : list);
+
 const CHANNEL_GROUPS = new Map<string, keyof Channels>([
   ['早安新聞', 'GM'],
   ['午間新聞', 'GN'],
@@ -130,8 +147,9 @@ function sameListing(a: readonly ArticleRecord[] | undefined, b: readonly Articl
 export const fetchHeadLines = (): Thunk => async (dispatch) => {
   const data = await getHeadlines();
   if (data) {
-    dispatch({ type: FETCH_HEADLINES, payload: data });
-    keepHome('headlines', data);
+    const slides = upTo(data, MAX_SLIDES);
+    dispatch({ type: FETCH_HEADLINES, payload: slides });
+    keepHome('headlines', slides);
   }
   noteOutcome('headlines', data !== undefined);
 };
@@ -178,7 +196,7 @@ async function readSections(): Promise<HomeSection[] | undefined> {
   const entries = await getSections();
   if (!entries) return undefined;
   const sections: HomeSection[] = [];
-  for (const [index, entry] of byId(entries).entries()) {
+  for (const [index, entry] of upTo(byId(entries), MAX_SECTIONS).entries()) {
     if (entry.id !== index + 1) continue;
     if (entry.url === undefined) return undefined;
     const doc = await getSectionDoc(entry.url, entry.title);
@@ -190,7 +208,7 @@ async function readSections(): Promise<HomeSection[] | undefined> {
 
 export const fetchProgramList = (): Thunk => async (dispatch) => {
   const doc = await getProgramList();
-  if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data });
+  if (doc) dispatch({ type: FETCH_PROGRAM_LIST, payload: doc.data && upTo(doc.data, MAX_PROGRAMMES) });
   noteOutcome('programlist', doc !== undefined);
 };
 
@@ -210,5 +228,5 @@ export const fetchCate =
 /** The kept field as read back from the device; a damaged list is dropped. */
 export function readKeptNews(value: unknown): Partial<NewsState> {
   const programlist = readProgramEntries(at(value, 'programlist'));
-  return programlist ? { programlist } : {};
+  return programlist ? { programlist: upTo(programlist, MAX_PROGRAMMES) } : {};
 }

@@ -116,22 +116,34 @@ export const example: ArticleRecord = {
   links: { self: '/jsonapi/article/32/320473.json' },
 };
 
+const PRESETS = [smallSize, defaultSize, bigSize, largeSize];
+
 /**
  * A preset read back from the device. Sizes that are numbers are kept as they
- * were stored, even when they differ from today's presets; anything damaged or
- * missing takes the default preset's value.
+ * were stored, even when they differ from today's presets, as long as they lie
+ * within the range the four presets span for that size (a size shared by all
+ * four is that size); one outside it is brought to the nearer end, as the app
+ * never wrote it (a kept body size of a million points would draw a body
+ * millions of pixels high). Anything damaged or missing takes the default
+ * preset's value.
  */
 export function readPreset(value: unknown): TextSizePreset | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const merge = (stored: unknown, fallback: unknown): unknown => {
+  const merge = (stored: unknown, presets: unknown[]): unknown => {
+    const fallback = presets[1];
     if (typeof fallback === 'number') {
-      return typeof stored === 'number' && Number.isFinite(stored) ? stored : fallback;
+      if (typeof stored !== 'number' || !Number.isFinite(stored)) return fallback;
+      const sizes = presets as number[];
+      return Math.min(Math.max(stored, Math.min(...sizes)), Math.max(...sizes));
     }
     if (typeof fallback === 'string') return typeof stored === 'string' ? stored : fallback;
     const storedRecord = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
     return Object.fromEntries(
-      Object.entries(fallback as Record<string, unknown>).map(([key, inner]) => [key, merge(storedRecord[key], inner)]),
+      Object.keys(fallback as Record<string, unknown>).map((key) => [
+        key,
+        merge(storedRecord[key], presets.map((preset) => (preset as Record<string, unknown>)[key])),
+      ]),
     );
   };
-  return merge(value, defaultSize) as TextSizePreset;
+  return merge(value, PRESETS) as TextSizePreset;
 }

@@ -1,11 +1,10 @@
 // Loaded by the web build: an outside page in the browser's own frame (the web
 // view has no web support). The page runs as its own origin and cannot move
-// the app's window.
+// the app's window; a page of the app's own origin gets no origin at all.
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from '../WebDisplay/rewrite';
 import type { PageViewProps } from './types';
-
-const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 export function PageView({ url }: PageViewProps) {
   return (
@@ -13,7 +12,7 @@ export function PageView({ url }: PageViewProps) {
       <iframe
         src={url}
         title="網頁"
-        sandbox={sandbox}
+        sandbox={frameSandbox(url, window.location.origin, ['allow-forms', 'allow-popups'])}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
       />

@@ -8,6 +8,8 @@ import RenderHTML, { type RenderersProps, type RenderHTMLProps } from 'react-nat
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
+import { guardBody } from './bodyGuard';
+import { BodyCut } from './BodyCut';
 import { frameHtmlProps, iframeModel, iframeRenderer } from './Frame.native';
 import { dropFrameSize, rewriteBody } from './rewrite';
 import { BODY_INSET, tagStyles } from './tagStyles';
@@ -39,19 +41,24 @@ const computeEmbeddedMaxWidth = (contentWidth: number) => contentWidth - 2 * BOD
 export function Body({ content }: { content: string }) {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const tagsStyles = useMemo(() => tagStyles(post), [post]);
-  const source = useMemo(() => ({ html: rewriteBody(content) }), [content]);
+  // Bounded before the renderer parses it.
+  const guarded = useMemo(() => guardBody(content), [content]);
+  const source = useMemo(() => ({ html: rewriteBody(guarded.html) }), [guarded]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={Width}
-      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      tagsStyles={tagsStyles}
-      defaultTextProps={defaultTextProps}
-      renderers={renderers}
-      customHTMLElementModels={customHTMLElementModels}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      WebView={frameHtmlProps.WebView}
-    />
+    <>
+      <RenderHTML
+        source={source}
+        contentWidth={Width}
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
+        renderers={renderers}
+        customHTMLElementModels={customHTMLElementModels}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        WebView={frameHtmlProps.WebView}
+      />
+      {guarded.cut ? <BodyCut /> : null}
+    </>
   );
 }

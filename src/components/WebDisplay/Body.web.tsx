@@ -9,6 +9,8 @@ import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
+import { guardBody } from './bodyGuard';
+import { BodyCut } from './BodyCut';
 import { cleanBody, FRAME_CLASS } from './cleanBody.web';
 import { rewriteBody } from './rewrite';
 import { tagStyles } from './tagStyles';
@@ -37,6 +39,9 @@ const SPACING = [
   `.${FRAME_CLASS} iframe{display:block;width:100%;aspect-ratio:16/9;border:0}`,
 ];
 
+/** The body's own blocks of text, laid out only near the window. */
+const TEXT_BLOCKS = ['p', 'div', 'blockquote', 'ul', 'ol', 'dl', 'pre', 'table', 'section', 'article', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** One tag's style record as CSS declarations. */
@@ -61,11 +66,11 @@ function rules(styles: ReturnType<typeof tagStyles>, lineHeight: number): string
       return `${selectors.split(',').map((selector) => `${scope} ${selector}`).join(',')}{${block}`;
     }),
     ...Object.entries(tags).map(([tag, style]) => `${scope} ${tag}{${declarations(style)}}`),
-    // A long body's paragraphs off screen are laid out only as the reader nears
-    // them (their text is in the page all the while, found and selected as any):
-    // laying out 78,000 characters at once takes the browser over 100 ms. Until
-    // then each counts as six lines high.
-    `${scope}>p{content-visibility:auto;contain-intrinsic-size:auto ${6 * lineHeight}px}`,
+    // A long body's paragraphs and text blocks off screen are laid out only as the
+    // reader nears them (their text is in the page all the while, found and
+    // selected as any): laying out 78,000 characters at once takes the browser
+    // over 100 ms. Until then each counts as six lines high.
+    `${TEXT_BLOCKS.map((tag) => `${scope}>${tag}:not(.${FRAME_CLASS})`).join(',')}{content-visibility:auto;contain-intrinsic-size:auto ${6 * lineHeight}px}`,
     `${scope} .${FRAME_CLASS}{${declarations(iframe)}}`,
   ].join('\n');
 }
@@ -83,6 +88,21 @@ function useBodyRules(css: string): void {
   }, [css]);
 }
 
+/** Elements of the body put into the page in one task. */
+const SLICE_ELEMENTS = 400;
+
+/** The next nodes of the body, from its start, up to about SLICE_ELEMENTS elements (at least one node). */
+function slice(from: DocumentFragment): DocumentFragment {
+  const out = document.createDocumentFragment();
+  let elements = 0;
+  while (from.firstChild && elements < SLICE_ELEMENTS) {
+    const node = from.firstChild;
+    elements += node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 1;
+    out.appendChild(node);
+  }
+  return out;
+}
+
 function openPressedLink(event: MouseEvent<HTMLDivElement>) {
   const link = (event.target as Element).closest('a');
   if (!link) return;
@@ -95,10 +115,34 @@ export function Body({ content }: { content: string }) {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const css = useMemo(() => rules(tagStyles(post), post.contentlineheight), [post]);
   const box = useRef<HTMLDivElement>(null);
+  // Bounded before the browser parses it.
+  const guarded = useMemo(() => guardBody(content), [content]);
   useBodyRules(css);
   useLayoutEffect(() => {
-    box.current?.replaceChildren(cleanBody(rewriteBody(content)));
-  }, [content]);
-  // dir="auto" as on the app's other text: the body's own words set its direction.
-  return <div ref={box} className={BODY_CLASS} dir="auto" onClick={openPressedLink} />;
+    const element = box.current;
+    if (!element) return;
+    const cleaned = cleanBody(rewriteBody(guarded.html));
+    // dir="auto" as on the app's other text: the body's own words set its direction.
+    // It is given once the body is in: under it, the browser finds the direction
+    // again at each element put in (1.7 s for 19,000 paragraphs, against 7 ms).
+    element.removeAttribute('dir');
+    element.replaceChildren();
+    // The body goes in a slice at a time, each slice a task of its own, so that a
+    // long one never holds the page: the first slice, the top of the article, is
+    // drawn with the screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const putSlice = () => {
+      element.appendChild(slice(cleaned));
+      if (cleaned.firstChild) timer = setTimeout(putSlice, 0);
+      else element.setAttribute('dir', 'auto');
+    };
+    putSlice();
+    return () => clearTimeout(timer);
+  }, [guarded]);
+  return (
+    <>
+      <div ref={box} className={BODY_CLASS} onClick={openPressedLink} />
+      {guarded.cut ? <BodyCut /> : null}
+    </>
+  );
 }

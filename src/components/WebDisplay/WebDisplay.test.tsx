@@ -9,6 +9,7 @@ import { largeSize } from '../../state/textSizes';
 import { openLink } from '../openLink';
 import { Width } from '../theme';
 import { WebDisplay } from '.';
+import { BODY_CUT_NOTICE } from './bodyGuard';
 
 jest.mock('../openLink', () => ({ openLink: jest.fn(async () => {}) }));
 async function renderBody(content: string) {
@@ -33,6 +34,21 @@ const body = `
 <iframe srcdoc="<p>inline</p>"></iframe>`;
 
 describe('WebDisplay', () => {
+  it.each([
+    ['100,000 nested divisions', `<p>開頭</p>${'<div>'.repeat(100_000)}深處${'</div>'.repeat(100_000)}`],
+    ['a paragraph of a million characters', `<p>開頭</p><p>${'字'.repeat(1_000_000)}</p><p>深處</p>`],
+  ])('draws what fits of %s and says the rest is not shown', async (_name, html) => {
+    await renderBody(html);
+    expect(screen.getByText('開頭')).toBeOnTheScreen();
+    expect(screen.getByText(BODY_CUT_NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText('深處')).toBeNull();
+  });
+
+  it('says nothing under a body that is whole', async () => {
+    await renderBody(body);
+    expect(screen.queryByText(BODY_CUT_NOTICE)).toBeNull();
+  });
+
   it('opens a pressed link through openLink and nowhere else', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderBody(body);

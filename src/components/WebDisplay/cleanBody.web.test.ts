@@ -11,7 +11,7 @@ function cleaned(html: string): string {
 }
 
 const FRAME_ATTRIBUTES =
-  'title="嵌入內容" sandbox="allow-scripts allow-same-origin" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" referrerpolicy="strict-origin-when-cross-origin"';
+  'title="嵌入內容" sandbox="allow-scripts allow-same-origin" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" referrerpolicy="strict-origin-when-cross-origin" loading="lazy"';
 
 describe('cleanBody', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('cleanBody', () => {
     ['frames of other schemes and inline frames', '<iframe src="javascript:alert(1)"></iframe><iframe src="data:text/html,x"></iframe><iframe src="file:///x"></iframe><iframe srcdoc="<script>x</script>"></iframe><iframe src="http://video.example/1"></iframe>', ''],
     ['an https frame, sandboxed, without its own attributes', '<iframe src="https://video.example/1" width="560" height="315" onload="x()" allow="camera" sandbox="allow-top-navigation"></iframe>', `<div class="frame"><iframe src="https://video.example/1" ${FRAME_ATTRIBUTES}></iframe></div>`],
     ['a frame whose inline style gives its shape', '<iframe src="https://video.example/1" style="width: 400px; height:300px"></iframe>', `<div class="frame"><iframe src="https://video.example/1" ${FRAME_ATTRIBUTES} style="aspect-ratio: 400 / 300"></iframe></div>`],
+    ['cells spanning more than a table could hold', '<table><tr><td rowspan="65534" colspan="x">一</td><th colspan=" 1000">二</th><td rowspan="0">三</td></tr></table>', '<table><tbody><tr><td rowspan="50">一</td><th colspan="50">二</th><td rowspan="1">三</td></tr></tbody></table>'],
     ['svg and math, with what they hold', '<p>一</p><svg><a href="https://x.example"><text>二</text></a><script>x</script></svg><math><mi>三</mi></math>', '<p>一</p>'],
     ['forms and their controls', '<form action="https://evil.example"><input name="a"><button formaction="x">送出</button><select><option>一</option></select><textarea>二</textarea></form><p>三</p>', '<p>三</p>'],
     ['the document head: base, meta refresh, title', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example"><title>題</title><p>一</p>', '<p>一</p>'],

@@ -36,6 +36,19 @@ const DROPPED = new Set([
   'audio', 'video', 'source', 'track', 'map', 'area', 'frame', 'frameset', 'noframes', 'dialog', 'slot',
 ]);
 
+/**
+ * The most rows or columns a table cell may span. The site's tables span a few;
+ * a browser lays a cell of `rowspan=65534` out over as many rows, seconds of
+ * work for a table of a few hundred such cells.
+ */
+const MAX_SPAN = 50;
+
+/** A cell's span as the browser reads it, brought within MAX_SPAN; nothing when it is no number. */
+function cellSpan(value: string): string | undefined {
+  const span = Number.parseInt(value, 10);
+  return Number.isFinite(span) ? String(Math.min(Math.max(span, 1), MAX_SPAN)) : undefined;
+}
+
 /** A picture's address: one of the web, not a script, a file or inline data. */
 const PICTURE = /^https?:\/\//i;
 
@@ -56,8 +69,9 @@ function copyElement(from: Element, into: Node, page: Document): void {
   if (name === 'img' && !PICTURE.test(src)) return;
   const element = page.createElement(name);
   for (const attribute of kept) {
-    const value = from.getAttribute(attribute);
-    if (value !== null) element.setAttribute(attribute, value);
+    const given = from.getAttribute(attribute);
+    const value = given !== null && (attribute === 'rowspan' || attribute === 'colspan') ? cellSpan(given) : given;
+    if (value != null) element.setAttribute(attribute, value);
   }
   if (name === 'img') element.setAttribute('src', src);
   const href = from.getAttribute('href');
@@ -82,6 +96,8 @@ function copyFrame(from: Element, into: Node, page: Document): void {
   frame.setAttribute('sandbox', frameSandbox(src, page.location?.origin));
   frame.setAttribute('allow', 'autoplay; encrypted-media; fullscreen; picture-in-picture');
   frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+  // A frame is a page of its own: one out of sight is loaded as the reader nears it.
+  frame.setAttribute('loading', 'lazy');
   const style = from.getAttribute('style') ?? '';
   const [width, height] = [styleLength(style, 'width'), styleLength(style, 'height')];
   // Built from two numbers only: nothing of the site's style is copied.

@@ -39,4 +39,10 @@ describe('frameSandbox', () => {
     ['https://APP.example:443/x', 'allow-scripts'],
     ['https://app.example:8443/x', 'allow-scripts allow-same-origin'],
   ])('a frame of %p gets %p', (src, sandbox) => expect(frameSandbox(src, app)).toBe(sandbox));
+
+  it.each([
+    ['https://video.example/1', 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['https://app.example/post/320473', 'allow-scripts allow-forms allow-popups'],
+  ])('a page of %p framed with forms and popups gets %p', (src, sandbox) =>
+    expect(frameSandbox(src, app, ['allow-forms', 'allow-popups'])).toBe(sandbox));
 });

@@ -42,16 +42,19 @@ export function secureFrameSource(attributes: Record<string, string | undefined>
 
 /**
  * The web build's sandbox of a frame: scripts, and the frame's own origin so
- * players keep their storage, but no top navigation, popups or forms. A frame
- * from the page's own origin gets no origin of its own: with scripts and the
- * same origin together it could reach into the app and lift its own sandbox.
+ * players keep their storage, but no top navigation, popups or forms (unless
+ * `also` names them). A frame from the page's own origin gets no origin of its
+ * own: with scripts and the same origin together it could reach into the app
+ * and lift its own sandbox. (A frame that lands on the app's origin by a
+ * redirect is refused by the app's pages themselves: they are never framed.)
  */
-export function frameSandbox(src: string, pageOrigin: string | undefined): string {
+export function frameSandbox(src: string, pageOrigin: string | undefined, also: readonly string[] = []): string {
   let origin: string | undefined;
   try {
     origin = new URL(src).origin;
   } catch {
     origin = undefined;
   }
-  return origin !== undefined && origin === pageOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+  const own = origin !== undefined && origin === pageOrigin ? [] : ['allow-same-origin'];
+  return ['allow-scripts', ...own, ...also].join(' ');
 }

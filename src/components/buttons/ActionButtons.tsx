@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { selectBookmarks, useAppDispatch, useAppSelector } from '../../state';
-import { addBookmark, removeBookmark, useSaving } from '../../state/bookmark';
+import { addBookmark, removeBookmark, savedIdOf, useSaving } from '../../state/bookmark';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import type { ShareContent } from '../../platform/share/types';
@@ -12,7 +12,7 @@ import { IconButton } from '../IconButton';
 export const LINK_COPIED = '已複製連結';
 export const LINK_NOT_COPIED = '無法複製連結';
 export const BOOKMARK_FAILED = '無法加入收藏，請稍後再試';
-export const BOOKMARK_NOT_KEPT = '已加入收藏，但這篇文章無法保存供離線閱讀';
+export const BOOKMARK_NOT_OFFLINE = '已加入收藏，但這篇文章無法保存供離線閱讀';
 
 /** iOS takes the headline as message and the page as link; elsewhere the page is the message. */
 export function shareContent(title: string | undefined, url: string | undefined, os = Platform.OS): ShareContent {
@@ -61,14 +61,15 @@ interface BookmarkBtnProps {
 
 export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
   const dispatch = useAppDispatch();
-  const saved = useAppSelector((state) => post_id !== undefined && selectBookmarks(state).some((b) => b.id === post_id));
+  const savedId = useAppSelector((state) => savedIdOf(selectBookmarks(state), post_id, post_url));
+  const saved = savedId !== undefined;
   // The article is fetched again before it is kept: the button shows it is working, and a press meanwhile does nothing.
   const saving = useSaving(post_url);
   /** The article is fetched first: when that fails the icon stays the outline, and the reader is told. */
   async function add(path: string) {
     const added = await dispatch(addBookmark(post_id, path));
     if (added === false) showNotice(BOOKMARK_FAILED);
-    else if (added === 'not-kept') showNotice(BOOKMARK_NOT_KEPT);
+    else if (added === 'not-kept') showNotice(BOOKMARK_NOT_OFFLINE);
   }
   return (
     <IconButton
@@ -81,7 +82,7 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
       onPress={() => {
         if (saving) return;
         Haptic();
-        if (saved && post_id !== undefined) dispatch(removeBookmark(post_id));
+        if (savedId !== undefined) dispatch(removeBookmark(savedId));
         else if (post_url) void add(post_url);
       }}
     />

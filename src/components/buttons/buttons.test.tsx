@@ -6,7 +6,7 @@ import { siteBase } from '../../content/settings';
 import { showNotice } from '../../platform/notice';
 import { share } from '../../platform/share';
 import * as offline from '../../content/offline';
-import { BOOKMARK_FAILED, BOOKMARK_NOT_KEPT, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
+import { BOOKMARK_FAILED, BOOKMARK_NOT_OFFLINE, BookmarkBtn, LINK_COPIED, LINK_NOT_COPIED, OnShareBtn } from './ActionButtons';
 import { GoBackBtn } from './HeaderButtons';
 
 jest.mock('../../platform/notice', () => ({ showNotice: jest.fn() }));
@@ -52,6 +52,14 @@ describe('BookmarkBtn', () => {
     ],
   };
 
+  const bookmarkOf320473 = {
+    id: '320473',
+    tagtitle: '要聞',
+    programs: false,
+    attributes: { article_thumbnail_src: { 'data-src-mini': '//mini.jpg' } },
+    links: { self: path },
+  };
+
   it('adds once the article has been fetched, and removes every record of the id', async () => {
     installFakeFetch({ [`${siteBase}${path}`]: doc });
     const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
@@ -64,6 +72,51 @@ describe('BookmarkBtn', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消收藏' }));
     expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
     expect(store.getState().bookmark.bookmarks).toEqual([]);
+  });
+
+  // A row whose own id or path differs from the article its path serves: the button reads what was kept.
+  it.each([
+    ['a row id that is not its article\'s', 'X1', path, []],
+    ['a row without an id', undefined, path, []],
+    ['another path to an article kept already', '320473', '/jsonapi/article/32/320473.json?v=2', ['/jsonapi/article/32/320473.json']],
+  ])('%s is shown as kept after one press, is kept once, and a press removes it', async (_name, rowId, rowPath, keptPaths) => {
+    const served = (p: string) => [`${siteBase}${p}`, doc] as const;
+    installFakeFetch(Object.fromEntries([served(path), served(rowPath)]));
+    const kept = keptPaths.map((self) => ({ ...bookmarkOf320473, links: { self } }));
+    const { store } = renderWithStore(<BookmarkBtn post_id={rowId} post_url={rowPath} color="blue" size={18} margin={10} />, {
+      bookmark: { bookmarks: kept },
+    });
+    if (kept.length === 0) {
+      fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+      await screen.findByRole('button', { name: '取消收藏' });
+      fireEvent.press(screen.getByRole('button', { name: '取消收藏' }));
+      expect(store.getState().bookmark.bookmarks).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+      await screen.findByRole('button', { name: '取消收藏' });
+    } else {
+      expect(screen.getByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
+    }
+    expect(store.getState().bookmark.bookmarks.map((bookmark) => bookmark.id)).toEqual(['320473']);
+    fireEvent.press(screen.getByRole('button', { name: '取消收藏' }));
+    expect(store.getState().bookmark.bookmarks).toEqual([]);
+    expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+  });
+
+  it('does not keep an article twice when another path serves it', async () => {
+    const other = '/jsonapi/article/32/320473.json?v=2';
+    installFakeFetch({ [`${siteBase}${path}`]: doc, [`${siteBase}${other}`]: doc });
+    const { store } = renderWithStore(
+      <>
+        <BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />
+        <BookmarkBtn post_id="Y" post_url={other} color="blue" size={18} margin={10} />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('button', { name: '加入收藏' });
+    fireEvent.press(first!);
+    await waitFor(() => expect(store.getState().bookmark.bookmarks).toHaveLength(1));
+    fireEvent.press(second!);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().bookmark.bookmarks).toHaveLength(1);
   });
 
   it('shows it is working while the article is fetched, in every button that saves it; a press meanwhile fetches nothing', async () => {
@@ -101,10 +154,31 @@ describe('BookmarkBtn', () => {
     const full = jest.spyOn(offline, 'keepArticle').mockResolvedValue('full');
     const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
     fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
-    await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_NOT_KEPT));
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith(BOOKMARK_NOT_OFFLINE));
     expect(store.getState().bookmark.bookmarks).toHaveLength(1);
     expect(screen.getByRole('button', { name: '取消收藏' })).toBeOnTheScreen();
     full.mockRestore();
+  });
+
+  it('says nothing more of a bookmark the device had no room for, and holds no document for it', async () => {
+    jest.mocked(showNotice).mockClear();
+    installFakeFetch({ [`${siteBase}${path}`]: doc });
+    const released = jest.spyOn(offline, 'releaseArticle');
+    let taken: (() => void) | undefined;
+    // While its document is being kept, the bookmark is taken back: the store's write of it failed.
+    const keep = jest.spyOn(offline, 'keepArticle').mockImplementation(async () => {
+      taken?.();
+      return 'kept';
+    });
+    const { store } = renderWithStore(<BookmarkBtn post_id="320473" post_url={path} color="blue" size={18} margin={10} />);
+    taken = () => store.dispatch({ type: 'REMOVE_POST_FROM_BOOKMARK', payload: '320473' });
+    fireEvent.press(screen.getByRole('button', { name: '加入收藏' }));
+    await waitFor(() => expect(released).toHaveBeenCalledWith(path));
+    expect(store.getState().bookmark.bookmarks).toEqual([]);
+    expect(screen.getByRole('button', { name: '加入收藏' })).toBeOnTheScreen();
+    expect(showNotice).not.toHaveBeenCalledWith(BOOKMARK_NOT_OFFLINE);
+    keep.mockRestore();
+    released.mockRestore();
   });
 });
 

@@ -80,6 +80,13 @@ export interface ContentStore {
   release(key: string): void;
   /** Whether a bookmark holds the entry. */
   isHeld(key: string): Promise<boolean>;
+  /**
+   * The device needs room for what the reader made (a bookmark, a setting),
+   * kept beside the store: every entry no bookmark holds goes; asked again,
+   * the documents held for bookmarks go too (the bookmarks stay, and are read
+   * from the site). Gives whether any entry went.
+   */
+  giveWay(): Promise<boolean>;
   /** Empties the store, entries left behind by a damaged index included. */
   clear(): Promise<void>;
   /** Resolves once every write asked for so far has landed (tests, the bench). */
@@ -321,6 +328,22 @@ export function createContentStore(storage: KeyValueStorage, options: StoreOptio
     async isHeld(key) {
       await store.load();
       return find(key)?.bookmarked === true;
+    },
+
+    giveWay() {
+      const given = queue.then(async () => {
+        await store.load();
+        const loose = index.filter((entry) => !entry.bookmarked);
+        const going = new Set((loose.length > 0 ? loose : index).map((entry) => entry.key));
+        if (going.size === 0) return false;
+        index = index.filter((entry) => !going.has(entry.key));
+        indexDirty = true;
+        drop([...going]);
+        await flush();
+        return true;
+      });
+      queue = given.then(() => undefined);
+      return given;
     },
 
     clear() {

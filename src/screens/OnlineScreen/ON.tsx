@@ -1,6 +1,7 @@
 // The live channel's schedule in the sheet: the programme on air first, in
-// the accent colour on one line, then the rest of the day.
-import { ScrollView, StyleSheet, View } from 'react-native';
+// the accent colour on one line, then the rest of the day. A list that draws
+// only the rows near the window: a feed may hold any number of entries.
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { mainColor } from '../../components/theme';
@@ -14,27 +15,35 @@ interface ONProps {
   videoid: number;
 }
 
+/** The feed gives no ids; an entry is its place in the day. */
+const byPlace = (_entry: ScheduleItem, index: number) => String(index);
+
 export function ON({ online, videoid }: ONProps) {
   const sizes = useAppSelector(selectTextSize).online.onlinelist;
   if (online.length === 0) return null;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} accessibilityLabel="節目表">
-      {online.map((entry, index) => (
-        // The feed gives no ids; an entry is its place in the day.
-        <View key={index}>
+    <FlatList
+      data={online}
+      keyExtractor={byPlace}
+      showsVerticalScrollIndicator={false}
+      accessibilityLabel="節目表"
+      initialNumToRender={15}
+      windowSize={5}
+      renderItem={({ item, index }) => (
+        <View>
           {index === videoid ? (
             <View style={styles.onAir}>
               <AppText numberOfLines={1} style={[styles.text, styles.onAirText, { fontSize: sizes.play }]}>
-                {scheduleText(entry.title)}
+                {scheduleText(item.title)}
               </AppText>
             </View>
           ) : (
-            <AppText style={[styles.text, styles.laterText, { fontSize: sizes.notplay }]}>{scheduleText(entry.title)}</AppText>
+            <AppText style={[styles.text, styles.laterText, { fontSize: sizes.notplay }]}>{scheduleText(item.title)}</AppText>
           )}
           <View style={styles.rule} />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -129,6 +129,16 @@ describe('OnlineScreen', () => {
     expect(fetched).toEqual([urls.channel(), urls.channel()]);
   });
 
+  it('draws the rows of a long schedule near the window only', async () => {
+    // A feed of any length: a window's worth of rows is drawn, not all of them.
+    const titles = Array.from({ length: 2000 }, (_, i) => `${String(Math.floor(i / 60) % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} 節目${i}`);
+    showLive({}, { [urls.schedule()]: feed(titles) });
+    fireEvent.press(screen.getByText('節目表'));
+    await waitFor(() => expect(entries().length).toBeGreaterThan(0));
+    expect(entries().length).toBeLessThan(100);
+    expect(entries()[0]).toHaveTextContent('00:00  節目0');
+  });
+
   it('keeps the entries it has when the schedule fails', async () => {
     const routes: Routes = { [urls.schedule()]: feed(['11:00 健康生活家']) };
     const { fetched } = showLive({}, routes);

@@ -98,6 +98,19 @@ describe('ProgramScreen', () => {
     expect(toTop()).toBeOnTheScreen();
   });
 
+  it('stops at the first page that adds nothing new, when no answer names itself the last', async () => {
+    // Every page answers page 1's episodes again, with links to a last page that never comes.
+    const routes = programmeRoutes(1);
+    for (let n = 1; n <= 12; n += 1) routes[urls.categoryPage(PROGRAMME, n)] = { data: episodes(1), links: pageLinks(n, 9999) };
+    const { pages } = showProgramme(routes);
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    for (let n = 0; n < 6; n += 1) {
+      endReached();
+      await settle();
+    }
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('a programme of one page never pages and never shows to-top', async () => {
     const { pages } = showProgramme(programmeRoutes(1));
     await waitFor(() => expect(ids()).toHaveLength(3));
@@ -148,11 +161,8 @@ describe('ProgramScreen', () => {
     expect(ids()).toEqual(idsOf(1));
   });
 
-  it('a page without data adds no card, and its links still count; a failed page is asked for again', async () => {
-    const routes = programmeRoutes(4, {
-      [urls.categoryPage(PROGRAMME, 2)]: { links: pageLinks(2, 4) },
-      [urls.categoryPage(PROGRAMME, 3)]: { raw: '<html>' },
-    });
+  it('a failed page is asked for again; a page without data adds no card and ends the paging', async () => {
+    const routes = programmeRoutes(4, { [urls.categoryPage(PROGRAMME, 3)]: { raw: '<html>' } });
     const { pages } = showProgramme(routes);
     await waitFor(() => expect(ids()).toHaveLength(3));
     for (let n = 2; n <= 4; n += 1) {
@@ -162,13 +172,14 @@ describe('ProgramScreen', () => {
     // Page 3 failed twice: the ends ask for it again, never for page 4.
     expect(pages()).toEqual([1, 2, 3, 3]);
     expect(screen.getByText('無法載入內容')).toBeOnTheScreen();
-    routes[urls.categoryPage(PROGRAMME, 3)] = { data: episodes(3), links: pageLinks(3, 4) };
+    routes[urls.categoryPage(PROGRAMME, 3)] = { links: pageLinks(3, 4) };
     fireEvent.press(screen.getByRole('button', { name: '重試' }));
     await settle();
     endReached();
     await settle();
-    expect(pages()).toEqual([1, 2, 3, 3, 3, 4]);
-    expect(ids()).toEqual(idsOf(1, 3, 4));
+    expect(pages()).toEqual([1, 2, 3, 3, 3]);
+    expect(ids()).toEqual(idsOf(1, 2));
+    expect(screen.queryByText('無法載入內容')).toBeNull();
   });
 
   it('a failed first page says so, and the retry button brings it', async () => {

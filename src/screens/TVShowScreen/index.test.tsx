@@ -9,9 +9,10 @@ import { AppText } from '../../components/AppText';
 import { urls } from '../../content/endpoints';
 import type { ProgramEntry } from '../../content/records';
 import type { RootStackParamList } from '../../navigation/types';
-import { FETCH_PROGRAM_LIST, initialNewsState } from '../../state/news';
+import { FETCH_PROGRAM_LIST, initialNewsState, MAX_SLIDES } from '../../state/news';
 import { noteOutcome } from '../../state/outcomes';
 import { TVShowScreen } from '.';
+import { TVBanner } from './TVBanner';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -56,6 +57,14 @@ describe('TVShowScreen', () => {
     });
     expect(posters()).toEqual(['藍鵲週報', '藝文沙龍']);
     expect(fetched).toEqual([urls.latestPrograms()]);
+  });
+
+  it(`turns the first ${MAX_SLIDES} of 5,000 latest programmes`, async () => {
+    const many = { data: Array.from({ length: 5000 }, (_, i) => article(String(400000 + i))) };
+    showGuide([], { [urls.latestPrograms()]: many });
+    await waitFor(() => expect(screen.getByRole('link', { name: '標題400000' })).toBeOnTheScreen());
+    const shown = screen.UNSAFE_getByType(TVBanner).props.list as { id: string }[];
+    expect(shown.map((record) => record.id)).toEqual(many.data.slice(0, MAX_SLIDES).map((record) => record.id));
   });
 
   it('a list-less programme document hides the grid, never the carousel', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getLatestPrograms } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
+import { MAX_SLIDES, upTo } from '../../state/news';
 
 export interface Latest {
   list: ArticleRecord[];
@@ -20,7 +21,7 @@ export function useLatestPrograms(shown: boolean) {
   const getLatestprogram = useCallback(
     () =>
       getLatestPrograms().then((data) => {
-        setLatest((current) => (data ? { list: data, failed: false } : { ...current, failed: true }));
+        setLatest((current) => (data ? { list: upTo(data, MAX_SLIDES), failed: false } : { ...current, failed: true }));
       }),
     [],
   );
