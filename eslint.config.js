@@ -59,7 +59,8 @@ const wrappers = {
   // The offline store's storage, and the kept slices' (with its room-making).
   '@react-native-async-storage/async-storage': ['src/content/offline/storage.ts', 'src/app/keptStorage.ts'],
   'expo-image': ['src/components/Fastimg.tsx'],
-  'expo-video': ['src/components/MyVideo/index.tsx'],
+  // The player's folder: its frame and loader (index.tsx) and the player itself (Video.tsx).
+  'expo-video': ['src/components/MyVideo/index.tsx', 'src/components/MyVideo/Video.tsx'],
 };
 /** The wrapper fence of a source file, leaving out the library the file itself wraps. */
 const wrapped = (wrapper) => {
