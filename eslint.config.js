@@ -60,7 +60,8 @@ const wrappers = {
   // The offline store's storage, and the kept slices' (with its room-making).
   '@react-native-async-storage/async-storage': ['src/content/offline/storage.ts', 'src/app/keptStorage.ts'],
   'expo-image': ['src/components/Fastimg.tsx'],
-  'expo-video': ['src/components/MyVideo/index.tsx'],
+  // The player's folder: its frame and loader (index.tsx) and the player itself (Video.tsx).
+  'expo-video': ['src/components/MyVideo/index.tsx', 'src/components/MyVideo/Video.tsx'],
 };
 /** The wrapper fence of a source file, leaving out the library the file itself wraps. */
 const wrapped = (wrapper) => {
@@ -84,9 +85,9 @@ const platformBranch = {
 };
 /** Files that still branch on the platform themselves until they can move. */
 const platformBranchExceptions = [
-  // The player: its fullscreen options and orientation lock by platform. It is
-  // being reworked with the web's late loading; it moves behind platform/ after.
-  'src/components/MyVideo/index.tsx',
+  // The player (./Video, loaded late): its fullscreen options and orientation
+  // lock by platform.
+  'src/components/MyVideo/Video.tsx',
 ];
 
 module.exports = defineConfig([

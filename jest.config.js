@@ -1,7 +1,17 @@
 /** Unit and component tests of the app (iOS flavour of the native code). */
 process.env.TZ = 'Asia/Taipei';
+
+const preset = require('jest-expo/jest-preset');
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // The app loads its late parts with `import()` (see jest/dynamicImport).
+  transform: {
+    ...preset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] }],
+  },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -3,7 +3,8 @@
 // folders) that take the most of it, and which files index.html loads itself.
 // Run with `npm run bench:composition` (TOP=n packages per file, default 12;
 // `-- bench/bare` reports on the bare Expo app of the speed benchmark instead;
-// BY=file lists files rather than packages).
+// BY=file lists files rather than packages; BENCH_SKIP_BUILD=1 with BENCH_DIR=folder
+// reports on a build already made with source maps).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -79,7 +80,7 @@ function scripts(dir: string): string[] {
 
 async function main(): Promise<void> {
   const project = path.resolve(ROOT, process.argv[2] ?? '.');
-  const out = path.join(ROOT, project === ROOT ? 'dist-bench-composition' : 'dist-bench-composition-other');
+  const out = path.join(ROOT, process.env.BENCH_DIR ?? (project === ROOT ? 'dist-bench-composition' : 'dist-bench-composition-other'));
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb(out, {}, project, ['--source-maps']);
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -89,10 +90,12 @@ async function main(): Promise<void> {
     const code = readFileSync(file, 'utf8');
     const name = path.relative(out, file);
     const gz = gzipSync(code).length;
-    const upFront = html.includes(`/${name}`);
+    const upFront = html.includes(`<script src="/${name}"`);
+    const named = html.includes(`<meta name="late-script" content="/${name}"`);
     all += gz;
     if (upFront) first += gz;
-    console.log(`${name}: ${kb(code.length)} raw, ${kb(gz)} gzipped${upFront ? ', loaded by index.html' : ''}`);
+    const how = upFront ? ', loaded by index.html' : named ? ', named by index.html, loaded with the first late part' : '';
+    console.log(`${name}: ${kb(code.length)} raw, ${kb(gz)} gzipped${how}`);
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
     const sizes = [...byOwner(code, map)].sort((a, b) => b[1] - a[1]);
     for (const [owned, size] of sizes.slice(0, TOP)) console.log(`  ${kb(size).padStart(7)}  ${owned}`);

@@ -1,10 +1,11 @@
 // Where the main thread's time goes in the web build, from a CPU profile:
 // opening the app until the first headline is drawn ("start"), or pressing the
 // row of an article until its body is drawn ("press", the 78,000-character
-// article; "press-short", a short one).
+// article; "press-short", a short one), or a wheel scrolling a six-page
+// category list up and down with the processor 4 × slower ("scroll").
 // Exports an unminified build with source maps and prints self time by
 // package (or app folder), then the heaviest functions.
-// Run with `npx tsx bench/profile.ts start|press|press-short` (BENCH_SKIP_BUILD=1 reuses the build).
+// Run with `npx tsx bench/profile.ts start|press|press-short|scroll` (BENCH_SKIP_BUILD=1 reuses the build).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +22,9 @@ const BASE = Number(process.env.BENCH_PORT ?? 8765);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const URLS = { site: `http://127.0.0.1:${PORTS.site}`, config: `http://127.0.0.1:${PORTS.config}`, search: `http://127.0.0.1:${PORTS.search}` };
 const TOP = Number(process.env.TOP ?? 25);
+/** The scroll mode's list: 要聞, six pages of 20 rows. */
+const SCROLL_CATEGORY = '251';
+const SCROLL_PAGES = 6;
 
 interface ProfileNode {
   id: number;
@@ -86,6 +90,33 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
       await row.click();
       await textShown(page, ending);
+    } else if (mode === 'scroll') {
+      await page.goto(`${site.urls.app}/news/${SCROLL_CATEGORY}`);
+      await page.getByRole('link').first().waitFor();
+      const height = () =>
+        page.evaluate(() => {
+          for (let node = document.elementFromPoint(195, 500); node; node = node.parentElement) {
+            if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) return node.scrollHeight;
+          }
+          return 0;
+        });
+      // Down until the sixth page's rows are in, each turn waiting a little for the page asked for.
+      for (let turn = 0; turn < 400 && (await height()) < SCROLL_PAGES * 20 * 120; turn += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(300);
+      }
+      await page.waitForLoadState('networkidle');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Profiler.start');
+      const turns = Math.ceil((await height()) / 300);
+      for (const direction of [-1, 1]) {
+        for (let turn = 0; turn < turns; turn += 1) {
+          await page.mouse.move(195, 500);
+          await page.mouse.wheel(0, direction * 300);
+          await page.waitForTimeout(50);
+        }
+      }
     } else {
       throw new Error(`unknown mode ${mode}`);
     }

@@ -249,8 +249,9 @@ test('a failing article document says so, and a failed refresh keeps the article
     const { page, errors, context } = await openApp(browser, `/post/${id}`);
     await showArticle(page, known.ARTICLE_WITHOUT_VIDEO_HEADLINE);
     await page.getByRole('heading', { name: '要聞一週熱門' }).waitFor();
-    // All the page's text: the paragraphs of a body far off screen are laid out only when near.
-    const shown = await page.locator('body').textContent();
+    // All the article page's text: the paragraphs of a body far off screen are laid out only when near.
+    // (The tabs under an article opened by its address are built meanwhile: they are not the article.)
+    const shown = await articlePage(page).last().textContent();
 
     await demo.clearLog();
     await demo.fault({ path, kind: 'status', status: 500 });
@@ -259,7 +260,7 @@ test('a failing article document says so, and a failed refresh keeps the article
     await eventually('the refresh to end', async () => (await page.getByLabel('重新整理中').count()) === 0, 5000);
     const articles = (await requestedPaths('site')).filter((asked) => asked.startsWith('/jsonapi/article/'));
     assert.deepEqual(articles, [path], 'the pull asked for the article again');
-    assert.equal(await page.locator('body').textContent(), shown);
+    assert.equal(await articlePage(page).last().textContent(), shown);
     assert.deepEqual(withoutFaultNoise(errors), []);
     await context.close();
   });

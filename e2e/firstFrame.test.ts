@@ -1,13 +1,14 @@
-// The web build's first frame: the top of the home page, drawn from the small
-// script the page loads first while the rest of the app is still on its way.
-// Holding that rest back keeps the frame on the page long enough to read it.
+// The web build's first frame: the top of the home page, or an article opened
+// by its address, drawn from the small script the page loads first while the
+// rest of the app is still on its way. Holding that rest back keeps the frame
+// on the page long enough to read it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { APP, demo, eventually, launch, SITE } from './lib';
+import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { APP, demo, eventually, launch, SITE, wheelOver } from './lib';
 import { PHONE_CONTEXT } from './chromium';
 
 let browser: Browser;
@@ -17,8 +18,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** The rest of the app: every script but the one index.html loads. */
-const REST = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+/** The scripts the page loads itself; every other script is the rest of the app. */
+async function pageScripts(): Promise<Set<string>> {
+  const page = await (await fetch(`${APP}/`)).text();
+  return new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!));
+}
 
 type Size = { width: number; height: number };
 
@@ -33,7 +37,9 @@ async function openHeld(path: string, viewport: Size = PHONE_CONTEXT.viewport) {
   });
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(REST, async (route) => {
+  const own = await pageScripts();
+  const rest = (url: URL) => url.pathname.endsWith('.js') && !own.has(url.pathname);
+  await page.route(rest, async (route) => {
     await held;
     await route.continue();
   });
@@ -45,7 +51,7 @@ type Box = { x: number; y: number; width: number; height: number };
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
+  assert.ok(box, `${String(locator)} is laid out`);
   return box;
 }
 
@@ -127,6 +133,65 @@ test('an address of another screen draws no home page first', async () => {
   assert.equal(await page.getByText(ARTICLE_WITHOUT_VIDEO_HEADLINE).count(), 0);
   release();
   await page.getByRole('heading', { name: '搜尋' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** What the article journey compares: the header's back, logo, bookmark and share, the headline and a paragraph of the body. */
+async function articlePieces(page: Page, hidden: boolean, paragraph: string): Promise<Record<string, Box>> {
+  // The header's buttons come first; the related rows under the article have their own bookmark and share.
+  const button = (name: string) => boxOf(page.getByRole('button', { name, exact: true, includeHidden: hidden }).first());
+  // The logo's picture is in the page once it has loaded (under the article, the tabs' header has one too, hidden).
+  const logo = page.locator('img[src*="logo"]').filter({ visible: true }).first();
+  await logo.waitFor();
+  return {
+    back: await button('返回'),
+    logo: await boxOf(logo),
+    bookmark: await button('加入收藏'),
+    share: await button('分享'),
+    headline: await boxOf(page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE })),
+    paragraph: await boxOf(page.getByText(paragraph, { exact: false })),
+  };
+}
+
+test("an article's address draws the article first, asked for before anything else; the finished page keeps it where the reader scrolled it", async () => {
+  const articleDoc = `/jsonapi/article/${ARTICLE_WITHOUT_VIDEO.slice(0, 2)}/${ARTICLE_WITHOUT_VIDEO}.json`;
+  const doc = (await (await fetch(SITE + articleDoc)).json()) as { data: { attributes: { article_content: string } }[] };
+  // The second paragraph's first words, read plainly from the document.
+  const paragraph = doc.data[0]!.attributes.article_content.split('</p>')[1]!.replace(/<[^>]*>/g, '').slice(0, 10);
+  await demo.clearLog();
+  const { page, context, errors, release } = await openHeld(`/post/${ARTICLE_WITHOUT_VIDEO}`);
+  // The documents asked for, in order: a picture an earlier page had asked for may still reach the media host.
+  const requestedPaths = async () =>
+    (await demo.log()).filter((entry) => entry.origin !== 'media').map((entry) => entry.path.split('?')[0] ?? '');
+
+  // The article is there to read; its header is drawn but not yet reached or pressed.
+  const headline = page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE });
+  await headline.waitFor();
+  await page.getByText(paragraph, { exact: false }).waitFor();
+  assert.equal(await page.getByRole('button').count(), 0);
+  // The reader scrolls it a little before the rest has come.
+  const before = await boxOf(headline);
+  await wheelOver(page, headline, 120);
+  await eventually('the article to scroll', async () => (await boxOf(headline)).y < before.y - 100);
+  const early = await articlePieces(page, true, paragraph);
+
+  // Nothing but the article has been asked for: the screens under it are not built yet.
+  const asked = await requestedPaths();
+  assert.equal(asked[0], articleDoc, asked.join());
+  for (const startup of ['/jsonapi/index_headlines.json', '/program.json', '/jsonapi/channel.json', '/tvlist.json']) {
+    assert.ok(!asked.includes(startup), `${startup} asked for before the article's screen was drawn`);
+  }
+
+  release();
+  await eventually('the finished header', async () => (await page.getByRole('button', { name: '返回', exact: true }).count()) === 1);
+  assertSamePlaces(early, await articlePieces(page, false, paragraph));
+  // Once the article is on screen, the start-up documents come, the article's own not a second time.
+  await eventually('the start-up documents', async () => {
+    const now = await requestedPaths();
+    return ['/jsonapi/index_headlines.json', '/program.json', '/jsonapi/channel.json', '/tvlist.json'].every((path) => now.includes(path));
+  });
+  assert.equal((await requestedPaths()).filter((path) => path === articleDoc).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

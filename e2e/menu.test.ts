@@ -41,7 +41,13 @@ function sections(page: Page): Promise<Record<string, string[]>> {
     });
 }
 
-const fontSize = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
+/**
+ * The size a text is drawn at. Right after an article's address is opened, its
+ * first frame hands over to the finished page (the same text at the same
+ * size): an element read in that moment is gone, and is read again.
+ */
+const fontSize = (locator: Locator) =>
+  eventually('the text to be drawn', () => locator.evaluate((el) => (el.isConnected ? getComputedStyle(el).fontSize : '')));
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 /** The label lit once the chosen preset has been stored. */

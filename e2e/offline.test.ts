@@ -209,6 +209,13 @@ test('what the reader has read stays readable with the hosts gone, and the home 
   await page.getByRole('tab', { name: '財經' }).click();
   await settled(failure(page));
 
+  // Opened by its address (a shared link, a reload), an article reads as kept too.
+  await page.goto(`${APP}/post/${/(\d+)\.json$/.exec(cards[0]!.links.self)![1]}`);
+  await readsInFull(page, first);
+  await offlineLine(page.getByLabel('文章內容', { exact: true }).last()).waitFor();
+  await page.goto(APP + '/');
+  await homeAsKept(page, headline);
+
   await demo.clearFaults();
   await page.getByRole('tab', { name: '首頁' }).click();
   const carousel = region('頭條');

@@ -34,6 +34,8 @@ test('a swipe on the headline carousel turns the carousel, not the tabs', async 
   const { page, errors, context } = await openApp(browser, '/');
   await settled(carousel(page));
   await settled(page.getByRole('region', { name: '焦點新聞' }));
+  // The carousel itself has come once its other slides are on the page: until then its first slide stands still.
+  await eventually('the carousel', async () => (await carousel(page).locator('[role="link"]').count()) > 1);
 
   for (const distance of [60, 120, 250]) {
     await t.test(`a swipe of ${distance} pixels to the left`, async () => {

@@ -6,24 +6,34 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_PORTS, demoOrigin } from '../src/content/demo';
-import { HEADLINES_PATH } from '../src/content/sitePaths';
+import { firstDocumentScript } from '../src/app/firstDocument';
 
 export const ROOT = path.resolve(__dirname, '..');
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** The scripts of the build's page, as Expo writes them into index.html. */
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
 /**
- * The page names the headlines document, so the browser asks for it while
- * the page's script is still on its way; the app's own fetch of it then takes
- * that answer. `crossorigin="anonymous"` is what a plain fetch of another
- * origin sends, so the two requests are one.
+ * Readies the page the export wrote:
+ * - it asks for its first screen's document itself, before the app's first
+ *   script has come (see src/app/firstDocument);
+ * - the script of the modules that two or more of the app's late parts share
+ *   (Expo's "__common" chunk, which the page would load with the first
+ *   script) is only named, for the app to load with its first late part
+ *   (src/components/lateScripts.web): a first visit's first frame does not
+ *   wait for it.
  */
-function preloadHeadlines(outputDir: string, settings: Record<string, string>): void {
+function preparePage(outputDir: string, settings: Record<string, string>): void {
   const siteBase = (settings.EXPO_PUBLIC_SITE_BASE ?? process.env.EXPO_PUBLIC_SITE_BASE ?? '').trim().replace(/\/+$/, '') || demoOrigin(DEMO_PORTS.site);
   const file = path.join(outputDir, 'index.html');
-  const link = `<link rel="preload" href="${attribute(siteBase + HEADLINES_PATH)}" as="fetch" crossorigin="anonymous"/>`;
-  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${link}</head>`));
+  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) =>
+    /\/__common-[^/]+\.js$/.test(src) ? `<meta name="late-script" content="${attribute(src)}"/>` : tag,
+  );
+  const first = `<script>${firstDocumentScript(siteBase)}</script>`;
+  writeFileSync(file, page.replace('</head>', `${first}</head>`));
 }
 
 /** `project` is the Expo project to export: the app itself unless another is named; `extra` are more flags. */
@@ -46,7 +56,7 @@ export function exportWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export exited with ${code}`));
-      if (project === ROOT) preloadHeadlines(outputDir, settings);
+      if (project === ROOT) preparePage(outputDir, settings);
       resolve();
     });
   });

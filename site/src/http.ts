@@ -3,6 +3,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { encodeBody, encodeFile } from './compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,9 +60,15 @@ export function send(
   body: string | Buffer,
   headers: Record<string, string> = {},
 ): void {
-  const buffer = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(buffer.length), 'Cache-Control': 'no-store', ...headers });
-  res.end(req.method === 'HEAD' ? undefined : buffer);
+  const encoded = encodeBody(req, type, typeof body === 'string' ? Buffer.from(body, 'utf8') : body);
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(encoded.body.length),
+    'Cache-Control': 'no-store',
+    ...encoded.headers,
+    ...headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : encoded.body);
 }
 
 export function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
@@ -101,6 +108,13 @@ export async function sendFile(
     'Accept-Ranges': 'bytes',
     'Cache-Control': options.cache ?? 'no-cache',
   };
+  // A whole file of text goes compressed when the client takes it; a range is sent as stored.
+  const encoded = req.headers.range ? undefined : await encodeFile(req, file, headers['Content-Type']!);
+  if (encoded) {
+    res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': String(encoded.body.length) });
+    res.end(req.method === 'HEAD' ? undefined : encoded.body);
+    return true;
+  }
   let start = 0;
   let end = size - 1;
   let status = 200;

@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { APPLE_ASSOCIATION_PATH, appleAppSiteAssociation, ASSET_LINKS_PATH, assetLinks } from './appLinks';
+import { buildCacheControl } from './compress';
 import type { Fixtures } from './fixtures';
 import { fileSize, safeJoin, send, sendFile, sendHtml, sendJson, sendText } from './http';
 import { MEDIA_DIR } from './paths';
@@ -118,7 +119,7 @@ export function appHandler(appDir: string): Handler {
     const index = path.join(root, 'index.html');
     if ((await fileSize(index)) === undefined) return sendText(req, res, 503, NOT_BUILT);
     const file = safeJoin(root, url.pathname);
-    if (file && (await sendFile(req, res, file))) return;
+    if (file && (await sendFile(req, res, file, { cache: buildCacheControl(url.pathname) }))) return;
     if (file && (await sendFile(req, res, path.join(file, 'index.html')))) return;
     await sendFile(req, res, index, { cache: 'no-store' });
   };

@@ -3,10 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { firstScreenDrawn } from '../components/firstScreen';
+import { firstScreenDrawn, whenFirstScreenDrawn } from '../components/firstScreen';
+import { whenIdle } from '../components/whenIdle';
 import { webPushUrl } from '../content/settings';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
+import { preloadNextScreens } from '../navigation/screens';
 import { checkPermersion } from '../notifications';
 import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
@@ -14,7 +16,6 @@ import { lockPortrait } from '../platform/orientation';
 import { hide as hideSplash } from '../platform/splash';
 import { linkingPro } from './containerLinking';
 import { push } from './push';
-import './lateParts';
 import { isDev, screenTracker } from './startup';
 
 export function App() {
@@ -28,6 +29,7 @@ export function App() {
     setReady(true);
     isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
     checkPermersion().catch(logFailure('asking for the notification permission'));
+    whenFirstScreenDrawn(() => whenIdle(preloadNextScreens));
     return onForegroundMessage((message) => {
       void push.getNotification(message);
     }, webPushUrl);
@@ -35,8 +37,9 @@ export function App() {
 
   // The start-up fetches began with the launch (see HeadlessCheck).
   const onReady = useCallback(() => {
-    // The home page tells when its content is drawn; any other first screen is drawn by now.
-    if (navigationRef.getCurrentRoute()?.name !== 'HomeScreen') firstScreenDrawn();
+    // The home page and the article tell when their content is drawn; any other first screen is drawn by now.
+    const first = navigationRef.getCurrentRoute()?.name;
+    if (first !== 'HomeScreen' && first !== 'Post') firstScreenDrawn();
     hideSplash()
       .then(() => tracker.ready(navigationRef.getCurrentRoute()))
       .catch(logFailure('hiding the launch screen'));

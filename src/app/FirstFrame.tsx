@@ -6,7 +6,7 @@
 // header's own buttons and the strip's labels. A browser journey holds the
 // rest of the app back and checks that every piece sits where the finished
 // page puts it. Nothing here can be pressed; assistive technology skips it.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
@@ -27,22 +27,27 @@ const labels = ['首頁', ...newsTab.map((row) => row.title)];
 /** The navigation theme's text face, which the strip's labels take. */
 const LABEL_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-function Header() {
+/** A root stack header as the stack lays it out: `left`, the logo in the middle, `right`. */
+export function EarlyHeader({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
     <View style={styles.header}>
       <View style={styles.headerBackground} />
       <View style={styles.headerRow}>
-        <View style={[styles.headerSide, styles.headerStart]}>
-          <IconButton {...menuButtonLook} onPress={() => {}} />
-        </View>
+        <View style={[styles.headerSide, styles.headerStart]}>{left}</View>
         <View style={styles.headerTitle}>
           <Logo />
         </View>
-        <View style={[styles.headerSide, styles.headerEnd]}>
-          <IconButton {...searchButtonLook} onPress={() => {}} />
-        </View>
+        <View style={[styles.headerSide, styles.headerEnd]}>{right}</View>
       </View>
     </View>
+  );
+}
+
+const noPress = () => {};
+
+function Header() {
+  return (
+    <EarlyHeader left={<IconButton {...menuButtonLook} onPress={noPress} />} right={<IconButton {...searchButtonLook} onPress={noPress} />} />
   );
 }
 

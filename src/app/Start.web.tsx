@@ -1,39 +1,105 @@
 // The web build's start. A visit to the home page draws its top at once from
 // the small script the page loads first, with its first headline (the page is
-// first drawn when the headlines have come, or are late: see earlyStart); the
-// rest of the app is loaded once that frame is on screen, and takes its place
-// when its own first screen is drawn. Both are laid out in a column of a
-// phone's width at most, centred in the window (desktop browsers, turned
-// phones): every layout of the app is drawn for a phone.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+// first drawn when the headlines have come, or are late: see earlyStart); an
+// article opened by its address draws the article (FirstArticle). The rest of
+// the app is loaded once that frame is on screen, and takes its place when its
+// own first screen is drawn. Both are laid out in a column of a phone's width
+// at most, centred in the window (desktop browsers, turned phones): every
+// layout of the app is drawn for a phone.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadCarousel } from '../components/carousel';
 import { isFirstScreenDrawn, onFirstScreenDrawn } from '../components/firstScreen';
 import { lazyView } from '../components/lazyView';
 import { COLUMN_MAX_WIDTH } from '../components/theme';
 import { afterPaint } from './afterPaint';
+import { FirstArticle } from './FirstArticle';
 import { FirstFrame } from './FirstFrame';
-import { opensHome } from './homePath';
+import { watchSelection } from './handOver.web';
+import { opensArticle, opensHome } from './homePath';
 import type { StartView } from './Start.types';
 
 const app = lazyView(() => import('./App').then((module) => module.App));
 
+type Early = { kind: 'home' } | { kind: 'article'; path: string } | undefined;
+
+function earlyFrameOf(pathname: string): Early {
+  if (opensHome(pathname)) return { kind: 'home' };
+  const path = opensArticle(pathname);
+  return path === undefined ? undefined : { kind: 'article', path };
+}
+
+interface ArticleFrameProps {
+  path: string;
+  onDrawn: () => void;
+  /** Whether a finger or a mouse button is down on the frame. */
+  onHeld: (held: boolean) => void;
+}
+
+/**
+ * The article's first frame. It stays while the reader's finger or mouse
+ * button is down on it (a press, a drag, a selection being made), and hands
+ * the reader's selection over to the finished page as it goes.
+ */
+function ArticleFrame({ path, onDrawn, onHeld }: ArticleFrameProps) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const selection = watchSelection(node);
+    const down = (event: PointerEvent) => event.pointerType !== 'touch' && onHeld(true);
+    const up = (event: PointerEvent) => event.pointerType !== 'touch' && onHeld(false);
+    const touched = (event: TouchEvent) => onHeld(event.touches.length > 0);
+    node.addEventListener('pointerdown', down);
+    node.addEventListener('touchstart', touched);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    window.addEventListener('touchend', touched);
+    window.addEventListener('touchcancel', touched);
+    return () => {
+      selection.restore();
+      selection.stop();
+      node.removeEventListener('pointerdown', down);
+      node.removeEventListener('touchstart', touched);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      window.removeEventListener('touchend', touched);
+      window.removeEventListener('touchcancel', touched);
+    };
+  }, [onHeld]);
+  return (
+    <View ref={box} style={styles.frame}>
+      <FirstArticle path={path} onDrawn={onDrawn} />
+    </View>
+  );
+}
+
 export const Start = (() => {
-  const [early] = useState(() => opensHome(window.location.pathname));
-  const [framePainted, setFramePainted] = useState(!early);
+  const [early] = useState(() => earlyFrameOf(window.location.pathname));
+  // The home page's early frame is whole when first drawn; the article's once its answer is.
+  const [frameDrawn, setFrameDrawn] = useState(early?.kind === 'home');
+  const [framePainted, setFramePainted] = useState(early === undefined);
   const drawn = useSyncExternalStore(onFirstScreenDrawn, isFirstScreenDrawn);
+  const [held, setHeld] = useState(false);
+  const articleDrawn = useCallback(() => setFrameDrawn(true), []);
+  const shown = early !== undefined && (!drawn || held);
 
   useEffect(() => {
-    if (!framePainted) return afterPaint(() => setFramePainted(true));
-  }, [framePainted]);
+    if (frameDrawn && !framePainted) return afterPaint(() => setFramePainted(true));
+  }, [frameDrawn, framePainted]);
+  // The home page's carousel comes with the rest of the app, not after it.
+  useEffect(() => {
+    if (framePainted && early?.kind === 'home') preloadCarousel();
+  }, [framePainted, early]);
 
   return (
     <View style={styles.window}>
       <View style={styles.page}>
         <app.Lazy wanted={framePainted} />
-        {early && !drawn ? (
+        {shown ? (
           <View style={StyleSheet.absoluteFill}>
-            <FirstFrame />
+            {early.kind === 'home' ? <FirstFrame /> : <ArticleFrame path={early.path} onDrawn={articleDrawn} onHeld={setHeld} />}
           </View>
         ) : null}
       </View>
@@ -45,4 +111,5 @@ const styles = StyleSheet.create({
   // Beside the column, a quiet grey that tells the page's edge.
   window: { flex: 1, alignItems: 'center', backgroundColor: '#dfe3e8' },
   page: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, backgroundColor: '#fff', overflow: 'hidden' },
+  frame: { flex: 1 },
 });

@@ -1,27 +1,41 @@
-// A page is never launched in the background: the start-up fetches begin as
-// soon as the page's first script has run (the page itself names the
-// headlines, so the browser has asked for them before). They are started once
-// the script is done, not from inside it: a request made deep inside the
+// A page is never launched in the background: its first document is asked for
+// as soon as the page's first script has run (the page itself names it, so the
+// browser has asked for it before: see scripts/exportWeb). It is asked for
+// once the script is done, not from inside it: a request made deep inside the
 // script's first run costs the browser far more, in a developer's tools, than
-// the same request a moment later. A visit to the home page asks for its
-// headlines first and for the other three once the early frame is on screen:
-// the early frame needs only the headlines.
-// The page's first drawing waits for the headlines (or until they are late):
-// drawn any earlier, React's first render would hold the answer back, already
-// arrived, until after it.
+// the same request a moment later.
+// - A visit to the home page asks for its headlines first and for the other
+//   three start-up documents once the early frame is on screen: the early
+//   frame needs only the headlines.
+// - An article opened by its address asks for the article's own document
+//   first; the start-up documents, which only the screens under it need (the
+//   tabs, the home page), once the article is on screen.
+// - Any other address asks for them once its first screen is drawn.
+// The page's first drawing waits for the first document (or until it is
+// late): drawn any earlier, React's first render would hold the answer back,
+// already arrived, until after it.
+import { whenFirstScreenDrawn } from '../components/firstScreen';
+import { openArticle, openingAnswered } from '../components/openingArticle';
 import { afterPaint } from './afterPaint';
-import { opensHome } from './homePath';
+import { opensArticle, opensHome } from './homePath';
 import { startRequests } from './requests';
 import type { EarlyStart } from './earlyStart.types';
 import { Store } from './store';
 
-/** The first drawing waits no longer than this for the headlines. */
-const HEADLINE_WAIT_MS = 250;
+/** The first drawing waits no longer than this for the first document. */
+const FIRST_DOCUMENT_WAIT_MS = 250;
 
-const early = opensHome(window.location.pathname);
-queueMicrotask(() => startRequests(early ? ['headlines'] : undefined));
+const home = opensHome(window.location.pathname);
+const article = opensArticle(window.location.pathname);
+
+queueMicrotask(() => {
+  if (home) startRequests(['headlines']);
+  else if (article) openArticle(article);
+});
+if (!home) whenFirstScreenDrawn(() => startRequests());
 
 export const whenFirstDrawable = ((draw) => {
+  if (!home && !article) return draw();
   let drawn = false;
   const once = () => {
     if (drawn) return;
@@ -29,12 +43,16 @@ export const whenFirstDrawable = ((draw) => {
     unsubscribe();
     clearTimeout(timer);
     draw();
-    if (early) afterPaint(() => startRequests());
+    if (home) afterPaint(() => startRequests());
   };
-  const unsubscribe = Store.subscribe(() => {
-    if (Store.getState().news.headlines.length > 0) once();
-  });
-  const timer = setTimeout(once, HEADLINE_WAIT_MS);
+  const unsubscribe = home
+    ? Store.subscribe(() => {
+        if (Store.getState().news.headlines.length > 0) once();
+      })
+    : () => {};
+  // (After the request, which starts in a microtask of its own.)
+  if (article) queueMicrotask(() => void openingAnswered().then(once));
+  const timer = setTimeout(once, FIRST_DOCUMENT_WAIT_MS);
 }) satisfies EarlyStart['whenFirstDrawable'];
 
 /** The page has started its fetches itself. */

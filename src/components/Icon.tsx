@@ -5,6 +5,3 @@ import { IconGlyph } from './IconGlyph';
 export type { IconName } from './Icon.types';
 
 export const Icon = IconGlyph satisfies IconModule['Icon'];
-
-/** The phones have the icon font from the start. */
-export const provideIcon: IconModule['provideIcon'] = () => {};

@@ -1,5 +1,5 @@
 // What both icon modules give the app: the phones draw the icon font at
-// once; the web build loads it with the rest of the app (see Icon.web).
+// once; the web build loads it with the first icon (see Icon.web).
 import type { ComponentType } from 'react';
 
 import type { IconProps } from './IconGlyph';
@@ -11,6 +11,4 @@ export const DEFAULT_SIZE = 12;
 
 export interface IconModule {
   Icon: ComponentType<IconProps>;
-  /** Hands over the icon font's component; the app's own script calls it as it starts. */
-  provideIcon(load: () => ComponentType<IconProps>): void;
 }

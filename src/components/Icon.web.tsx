@@ -1,23 +1,16 @@
 // The web build's icons. The icon font's component, with the font loader and
 // the asset modules under it, is a good part of the script the page would
-// otherwise run before its first frame: the app's own script provides it (see
-// app/lateParts). Until then an icon keeps its place, empty — as the icon
-// font's component itself draws it while its font is on its way.
+// otherwise run before its first frame: it is loaded once the first icon is
+// drawn. Until then an icon keeps its place, empty — as the icon font's
+// component itself draws it while its font is on its way.
 import { View } from 'react-native';
 
-import { logFailure } from '../platform/log';
-import { providedView } from './lazyView';
+import { lazyView } from './lazyView';
 import { DEFAULT_SIZE, type IconModule, type IconProps } from './Icon.types';
 
 export type { IconName } from './Icon.types';
 
-const glyphs = providedView<IconProps>();
-
-export const provideIcon: IconModule['provideIcon'] = (load) => {
-  glyphs.provide(load);
-  // Ready before the app's first screen is drawn: its icons draw at once.
-  glyphs.preload().catch(logFailure('loading the icons'));
-};
+const glyphs = lazyView(() => import('./IconGlyph').then((module) => module.IconGlyph));
 
 export const Icon = function Icon(props: IconProps) {
   const { size = DEFAULT_SIZE } = props;

@@ -1,5 +1,6 @@
 // The article row of the category, bookmark and related lists: thumbnail,
 // headline, time, and the bookmark and share buttons.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shareUrl, thumbnailUrl } from '../content/paths';
@@ -24,7 +25,8 @@ interface NewsListProps {
   bookmark?: boolean;
 }
 
-export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) {
+/** Drawn again only when its own props change: a list's new page leaves its other rows as they are. */
+export const NewsList = memo(function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) {
   const { newslist } = useAppSelector(selectTextSize).component;
   const accent = programs ? programsColor : mainColor;
   const { attributes } = item;
@@ -72,7 +74,7 @@ export function NewsList({ item, tagtitle, programs, bookmark }: NewsListProps) 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },

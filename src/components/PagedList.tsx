@@ -1,7 +1,13 @@
 // The view of a paged article list: the rows with pull-to-refresh and paging
 // at their end, what stands in for the rows while the first page is on its
 // way or has failed, the footer of the next page, and the to-top button once
-// a second page was asked for.
+// a second page was asked for. Each row keeps its key (its record's id) from
+// page to page and is drawn again only when its own record changes, so a new
+// page draws only its own rows. The list keeps its usual window of drawn rows
+// (ten views' heights on either side): a smaller one, tried on a six-page list
+// at 4 × slower, drew rows in and out while the reader scrolled and dropped
+// more frames.
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '../content/articles';
@@ -10,6 +16,7 @@ import { TO_TOP_ROOM, ToTopBtn } from './buttons/ToTopBtn';
 import { Loading } from './Loading';
 import { LoadError } from './LoadError';
 import { listEmpty, listFooter } from './paging';
+import { rowKeys } from './rowKeys';
 import { RowsSkeleton } from './Skeleton';
 import { mainColor } from './theme';
 import { useEndReached } from './useEndReached';
@@ -21,6 +28,7 @@ const END_THRESHOLD = 0.5;
 
 export interface PagedListProps {
   paged: ReturnType<typeof usePagedList>;
+  /** The same function from draw to draw, drawing a row that is itself drawn again only when its record changes. */
   renderItem: ListRenderItem<ArticleRecord>;
   getItemLayout?: FlatListProps<ArticleRecord>['getItemLayout'];
   /** The height of the placeholder rows while the first page is on its way. */
@@ -33,6 +41,8 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
   const end = useEndReached(loadMoreData, END_THRESHOLD, state.list.length);
   const empty = listEmpty(state);
   const footer = listFooter(state);
+  const keys = useMemo(() => rowKeys(state.list), [state.list]);
+  const keyOf = useCallback((_item: ArticleRecord, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <View style={[styles.page, style]}>
       <FlatList
@@ -40,7 +50,7 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
         style={verticalPans}
         data={state.list}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
         {...end}

@@ -18,3 +18,9 @@ export function onFirstScreenDrawn(listener: () => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
+
+/** Runs `then` once the first screen is drawn: now, if it is already. */
+export function whenFirstScreenDrawn(then: () => void): void {
+  if (drawn) then();
+  else listeners.add(then);
+}

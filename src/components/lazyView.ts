@@ -1,28 +1,40 @@
-// A view whose module is loaded (or run) apart from the app: asked for ahead
-// of need (`preload`) or by the first `Lazy` drawn, which shows `fallback`
-// until the view has come (`wanted` false holds the load back). A failed load
-// is tried again by the next ask.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+// The one way the app loads a part of itself late: a view whose module is
+// imported when it is first drawn (`Lazy`), or asked for ahead of need
+// (`preload`) — the app itself behind the web build's first frame, each
+// screen, the headline carousel with Reanimated and the gesture handler under
+// it, the video player, the icon font. In the web build each such import is a
+// script of its own, loaded then; on the phones the module is in the app's
+// bundle and is only run then. A failed load is tried again by the next ask.
+// A view that has come takes its fallback's place in a transition: React
+// draws a large one (the app, a screen) in slices, leaving the page free to
+// answer between them.
+import { createElement, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { lateScripts } from './lateScripts';
 
 export type LazyProps<P> = P & { fallback?: ReactNode; wanted?: boolean };
 
 export interface LazyView<P> {
   preload(): Promise<ComponentType<P>>;
+  /** Shows `fallback` until the view has come; `wanted` false holds the load back. */
   Lazy: ComponentType<LazyProps<P>>;
 }
 
+/** `load` imports the view's module (`import()`) and gives the view. */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
   function preload(): Promise<ComponentType<P>> {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    loading ??= lateScripts()
+      .then(load)
+      .then(
+        (view) => (loaded = view),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   }
 
@@ -32,7 +44,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       if (view || !wanted) return;
       let live = true;
       preload().then(
-        (came) => live && setView(() => came),
+        (came) => live && startTransition(() => setView(() => came)),
         () => {},
       );
       return () => {
@@ -43,20 +55,4 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   }
 
   return { preload, Lazy };
-}
-
-export interface ProvidedView<P> extends LazyView<P> {
-  /** Hands the view over; until then every `Lazy` shows its fallback. */
-  provide(load: () => ComponentType<P>): void;
-}
-
-/**
- * A view whose module another part of the app hands over later (the app's
- * own script does, see app/lateParts), so that the script drawing it first
- * does not carry it.
- */
-export function providedView<P extends object>(): ProvidedView<P> {
-  let provide: (load: () => ComponentType<P>) => void = () => {};
-  const provided = new Promise<() => ComponentType<P>>((resolve) => (provide = resolve));
-  return { ...lazyView(() => provided.then((load) => load())), provide: (load) => provide(load) };
 }

@@ -90,6 +90,8 @@ async function bodyOf(response: Response): Promise<string | typeof TOO_LARGE> {
     if (done) break;
     bytes += value.byteLength;
     if (bytes > MAX_ANSWER_BYTES) {
+      // The answer has failed already (its caller's failure line says so); a
+      // cancel that fails as well changes nothing.
       void reader.cancel().catch(() => {});
       return TOO_LARGE;
     }

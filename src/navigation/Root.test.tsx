@@ -3,9 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockPlayers } from '../../jest/expoVideo';
 import { renderWithStore } from '../../jest/renderWithStore';
+import { preloadPlayer } from '../components/MyVideo';
 import { linkMap, openAppAddress } from './linking';
 import { navigationRef } from './ref';
 import { Root } from './Root';
+import { preloadScreens } from './screens';
+
+// Each screen and the player are then drawn in the same pass as their route.
+beforeAll(() => Promise.all([preloadScreens(), preloadPlayer()]));
 
 function stack() {
   return (navigationRef.getRootState()?.routes ?? []).map((route: { name: string; params?: object }) =>

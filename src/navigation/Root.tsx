@@ -1,8 +1,11 @@
 // The root stack: the tabs at its base, detail screens pushed above them,
 // the text-size modal and the settings modal.
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 
 import { GoBackinModal } from '../components/buttons/HeaderButtons';
+import { isFirstScreenDrawn, onFirstScreenDrawn } from '../components/firstScreen';
 import { useHiddenInert } from '../components/hiddenInert';
 import { BottomTab } from './BottomTab';
 import { getUserRouteId } from './getUserRouteId';
@@ -25,11 +28,26 @@ const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationO
   title: (route.params as { tagtitle?: string } | undefined)?.tagtitle ?? '',
 });
 
+/**
+ * The tabs at the stack's base. Under another first screen (an article opened
+ * by its address) they are built only once that screen is drawn, or the
+ * reader goes back to them, and in the background: the first screen comes first.
+ */
+function Tabs() {
+  const focused = useIsFocused();
+  const drawn = useSyncExternalStore(onFirstScreenDrawn, isFirstScreenDrawn);
+  // Once built, the tabs stay.
+  const [asked, setAsked] = useState(focused || drawn);
+  if (!asked && (focused || drawn)) setAsked(true);
+  const wanted = useDeferredValue(asked);
+  return wanted ? <BottomTab /> : null;
+}
+
 export function Root() {
   useHiddenInert();
   return (
     <Stack.Navigator initialRouteName="Root" screenOptions={defaultHeader}>
-      <Stack.Screen name="Root" component={BottomTab} options={{ title: '', headerRight: () => <SearchButton /> }} />
+      <Stack.Screen name="Root" component={Tabs} options={{ title: '', headerRight: () => <SearchButton /> }} />
       <Stack.Screen name="Post" component={PostScreen} options={{ title: '' }} getId={getUserRouteId} />
       <Stack.Screen
         name="TextSizePost"

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MyVideo, type MyVideoProps } from './index';
+import type { MyVideoProps } from './index';
+import { Video as MyVideo } from './Video';
 
 import { mockPlayers, mockView } from '../../../jest/expoVideo';
 
@@ -51,7 +52,7 @@ function onWindow(width: number, height = 844): typeof MyVideo {
   jest.isolateModules(() => {
     for (const [name, module] of outer) jest.doMock(name, () => module);
     jest.doMock('../theme', () => ({ Width: width, Height: height }));
-    Fresh = jest.requireActual<typeof import('./index')>('./index').MyVideo;
+    Fresh = jest.requireActual<typeof import('./Video')>('./Video').Video;
   });
   for (const name of [...shared, '../theme']) jest.dontMock(name);
   return Fresh;

@@ -1,29 +1,14 @@
-// The app's one video player. Its playback settings and 854:480 frame are
-// fixed; it plays from the start whenever its screen gains focus, and the
-// player's own full screen switches the scaling (and, on Android, turns the
-// otherwise portrait-locked screen). A source it cannot play says so in its
-// frame. In a low window (a browser's, or a turned phone's) the frame is kept
-// to half the window's height, the picture fitted inside it, so the page under
-// it stays in view. Picture in picture is the caller's to allow, with the
-// player view's own props.
-import { useIsFocused } from '@react-navigation/native';
-import { useEventListener } from 'expo';
-import {
-  useVideoPlayer,
-  VideoView,
-  type VideoContentFit,
-  type VideoPlayer,
-  type VideoSourceObject,
-  type VideoViewProps,
-} from 'expo-video';
-import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+// The app's one video player (./Video). The player library is a script of
+// its own: it is loaded when the first player is drawn, its black frame
+// standing in its place meanwhile. In a low window (a browser's, or a turned
+// phone's) the frame is kept to half the window's height, so the page under it
+// stays in view. Picture in picture is the caller's to allow, with the player
+// view's own props.
+import type { VideoViewProps } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../platform/log';
-import { lockPortrait } from '../../platform/orientation';
+import { lazyView } from '../lazyView';
 import { useColumnWidth, useWindowHeight } from '../windowSize';
-import { guardPlay, releasePlayer } from './platformPlayer';
-import { PlayError } from './PlayError';
 
 export interface VideoAddress {
   uri: string;
@@ -37,26 +22,6 @@ export interface MyVideoProps extends Omit<VideoViewProps, 'player'> {
   online?: boolean;
   onEnd?: () => void;
 }
-
-type ResizeMode = 'stretch' | 'contain';
-type Lock = 'portrait' | null;
-
-/**
- * What entering and leaving the player's full screen does, per platform. On
- * Android the player's full screen turns to landscape by itself (see
- * `fullscreenOptions`): a lock from here could land on another activity than
- * the one it shows in.
- */
-const fullScreenTable: Record<'enter' | 'exit', { resizeMode: ResizeMode; android: Lock; ios: Lock }> = {
-  enter: { resizeMode: 'contain', android: null, ios: null },
-  exit: { resizeMode: 'stretch', android: 'portrait', ios: 'portrait' },
-};
-
-/** iOS keeps the app's portrait in full screen; only Android turns. */
-const androidFullscreen = { enable: true, orientation: 'landscape' } as const;
-const otherFullscreen = { enable: true } as const;
-
-const contentFit: Record<ResizeMode, VideoContentFit> = { stretch: 'fill', contain: 'contain' };
 
 function playerHeight(width: number): number {
   return (width * 480) / 854;
@@ -77,122 +42,20 @@ export function usePlayerFrame(): PlayerFrame {
   return { width, height, lowered: height < playerHeight(width) };
 }
 
-function videoSource(uri: string, type: string | undefined): VideoSourceObject {
-  // iOS only offers an HLS stream's tracks when it knows the content type.
-  return type === 'm3u8' ? { uri, contentType: 'hls' } : { uri };
+const video = lazyView(() => import('./Video').then((module) => module.Video));
+
+/** Loads the player ahead of the first one drawn, which is then drawn at once. */
+export const preloadPlayer = (): Promise<void> => video.preload().then(() => {});
+
+/** The player's frame, black, as it stands before the player has come. */
+export function VideoFrame() {
+  const frame = usePlayerFrame();
+  return <View style={[styles.frame, { width: frame.width, height: frame.height }]} />;
 }
 
-// The player is a native object that is told what to do, not React state:
-// the code that changes it lives out here, since the hooks lint takes a
-// hook's result for a frozen value.
-function setUp(player: VideoPlayer): void {
-  player.playbackRate = 1;
-  player.volume = 1;
-  player.staysActiveInBackground = true;
-  // Android keeps playing in the background only as a foreground service,
-  // which shows this notification.
-  player.showNowPlayingNotification = true;
-  player.timeUpdateEventInterval = 0.25;
-  player.bufferOptions = { waitsToMinimizeStalling: true };
-}
-
-function playFromStart(player: VideoPlayer): void {
-  player.currentTime = 0;
-  player.play();
-}
-
-/**
- * The player, and over its frame, when its source cannot be played, a notice
- * with a retry. The retry starts a new player: a player that has failed may
- * not report a second failure of the same source.
- */
+/** The player, once its script has come; until then its frame. */
 export function MyVideo(props: MyVideoProps) {
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const frame = usePlayerFrame();
-  function retry() {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }
-  return (
-    <View>
-      <Player key={attempt} {...props} onFailed={setFailed} />
-      {failed ? <PlayError online={props.online} onRetry={retry} style={[styles.frame, styles.over, { width: frame.width, height: frame.height }]} /> : null}
-    </View>
-  );
+  return <video.Lazy {...props} fallback={<VideoFrame />} />;
 }
 
-function Player({ url, online, onEnd, onFailed, ...viewProps }: MyVideoProps & { onFailed(failed: boolean): void }) {
-  const { uri, type } = url;
-  const source = useMemo(() => videoSource(uri, type), [uri, type]);
-  // The hook makes a new player whenever its source changes; this one is
-  // kept and given the new source instead.
-  const [firstSource] = useState(source);
-  const player = useVideoPlayer(firstSource, setUp);
-  const loaded = useRef(source);
-  const focused = useIsFocused();
-  // Read when a new source has loaded, which may be after the focus changed.
-  const focusedNow = useRef(focused);
-  const [resizeMode, setResizeMode] = useState<ResizeMode>('stretch');
-  const frame = usePlayerFrame();
-
-  // Pausing is not a cleanup: on close the hook has already released the
-  // player, which stops it, and a released native player throws on any call.
-  useEffect(() => {
-    focusedNow.current = focused;
-    if (focused) playFromStart(player);
-    else player.pause();
-  }, [focused, player]);
-
-  useEffect(() => {
-    if (loaded.current === source) return;
-    loaded.current = source;
-    let current = true;
-    // iOS loads a source given to `replace` on the interface thread.
-    player
-      .replaceAsync(source)
-      .then(() => {
-        if (!current) return;
-        // The web player starts a replaced source by itself, native ones keep their state.
-        if (focusedNow.current) player.play();
-        else player.pause();
-      })
-      .catch(logFailure('loading the video source'));
-    return () => {
-      current = false;
-    };
-  }, [source, player]);
-
-  useEffect(() => () => releasePlayer(player), [player]);
-
-  useEventListener(player, 'playToEnd', () => onEnd?.());
-  useEventListener(player, 'statusChange', ({ status }) => onFailed(status === 'error'));
-
-  function fullScreen(change: keyof typeof fullScreenTable) {
-    const row = fullScreenTable[change];
-    setResizeMode(row.resizeMode);
-    const lock = Platform.OS === 'android' ? row.android : row.ios;
-    if (lock === 'portrait') void lockPortrait();
-  }
-
-  return (
-    <VideoView
-      {...viewProps}
-      ref={guardPlay}
-      // expo-video's web typings name their own player class, which is what
-      // useVideoPlayer makes there.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls
-      fullscreenOptions={Platform.OS === 'android' ? androidFullscreen : otherFullscreen}
-      contentFit={frame.lowered ? 'contain' : contentFit[resizeMode]}
-      onFullscreenEnter={() => fullScreen('enter')}
-      onFullscreenExit={() => fullScreen('exit')}
-      style={[viewProps.style, styles.frame, { width: frame.width, height: frame.height }]}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: 'black' },
-  over: { position: 'absolute', top: 0, left: 0 },
-});
+const styles = StyleSheet.create({ frame: { backgroundColor: 'black' } });

@@ -17,7 +17,8 @@ import { cleanBody, FRAME_CLASS } from './cleanBody.web';
 import { rewriteBody } from './rewrite';
 import { tagStyles } from './tagStyles';
 
-const BODY_CLASS = 'article-body';
+/** The class of every article body's element in the page. */
+export const BODY_CLASS = 'article-body';
 /** The face react-native-web gives text, as the rest of the page has it. */
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const UNITLESS = new Set(['fontWeight', 'flex', 'opacity', 'zIndex']);

@@ -8,6 +8,7 @@ import { Haptic } from '../Haptic';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 import { MIN_TARGET, touchTarget } from '../touchTarget';
+import { BackLook, textSizeLook } from './headerLooks';
 import { Logo, LOGO } from './Logo';
 
 /** Back to the home tab from anywhere: screens above the tabs close on the way. */
@@ -32,11 +33,7 @@ export function TextSizeBtn() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <IconButton
-      name="text-outline"
-      size={24}
-      color="white"
-      label="字體設定"
-      style={styles.textSize}
+      {...textSizeLook}
       onPress={() => {
         Haptic();
         navigation.navigate('TextSizePost', { tagtitle: '字體設定' });
@@ -73,26 +70,17 @@ export function GoBackinModal({ Post }: { Post: boolean }) {
 export function GoBackBtn({ text }: { text?: string }) {
   const navigation = useNavigation<RootNavigation>();
   const canGoBack = navigation.canGoBack();
-  const label = text || '返回';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // The chevron is 24 × 24: alone it grows both ways, with its text only upwards and down.
-      style={touchTarget(canGoBack ? MIN_TARGET : 24, 24, [styles.back, styles.row])}
+    <BackLook
+      label={text || '返回'}
+      canGoBack={canGoBack}
       onPress={() => (canGoBack ? navigation.goBack() : navigation.navigate('Root'))}
-    >
-      <Icon name="chevron-back" size={24} color="white" />
-      {canGoBack ? <AppText style={styles.backText}>{label}</AppText> : null}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  textSize: { marginRight: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   modal: { marginLeft: 10 },
   modalText: { color: 'black', fontSize: 15 },
-  back: { marginLeft: 10 },
-  backText: { color: 'white', fontSize: 15 },
 });

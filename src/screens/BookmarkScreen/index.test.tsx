@@ -79,7 +79,7 @@ describe('BookmarkScreen', () => {
   });
 
   it('draws again only the rows whose bookmark changed', () => {
-    const drawn = jest.spyOn(NewsListModule, 'NewsList');
+    const drawn = jest.spyOn(NewsListModule.NewsList, 'type');
     const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
     const { store } = show([bookmark('320473', false), bookmark('320384', false), bookmark('320351', false)]);
     // Row and bookmark button draws of each record.

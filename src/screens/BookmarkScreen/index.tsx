@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
+import { rowKeys } from '../../components/rowKeys';
 import { mainColor } from '../../components/theme';
 import { MIN_TARGET } from '../../components/touchTarget';
 import { selectBookmarks, useAppSelector } from '../../state';
 import type { BookmarkRecord } from '../../state/bookmark';
-import { rowKeys } from './rowKeys';
 
 const SEGMENTS = ['文章', '節目'];
 const EMPTY = ['尚未收藏文章唷', '尚未收藏節目唷'];

@@ -168,8 +168,25 @@ describe('NewsScreen in a category', () => {
     expect(pages()).toEqual([1, 2, 1]);
   });
 
+  it('a new page draws only its own rows', async () => {
+    const rowsDrawn = jest.spyOn(NewsListModule.NewsList, 'type');
+    showCategory(categoryRoutes([1, 2]));
+    await waitFor(() => expect(ids()).toHaveLength(3));
+    await settle();
+    const drawsOf = (id: string) => rowsDrawn.mock.calls.filter(([props]) => props.item.id === id).length;
+    const before = pageRecords(1).map(({ id }) => drawsOf(id));
+
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(6));
+    await settle();
+
+    expect(pageRecords(1).map(({ id }) => drawsOf(id))).toEqual(before);
+    expect(pageRecords(2).map(({ id }) => drawsOf(id))).toEqual([1, 1, 1]);
+    rowsDrawn.mockRestore();
+  });
+
   it('a bookmark toggle draws again only the button of its row', async () => {
-    const rowsDrawn = jest.spyOn(NewsListModule, 'NewsList');
+    const rowsDrawn = jest.spyOn(NewsListModule.NewsList, 'type');
     const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
     const shown = pageRecords(1);
     const toggled = shown[1]!;

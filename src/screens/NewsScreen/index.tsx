@@ -1,7 +1,7 @@
 // A list of article rows in two modes: a category tab, paged from the site
 // (pages 1 to 6), and the fixed list of a home section's "更多".
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
@@ -28,12 +28,6 @@ export function NewsScreen() {
     if (fixed) navigation.setOptions({ headerTitle: tagtitle ?? '', headerLeft: () => <GoBackBtn /> });
   }, [fixed, navigation, tagtitle]);
 
-  return (
-    <PagedList
-      paged={paged}
-      getItemLayout={rowLayout}
-      rowHeight={NEWS_ROW_HEIGHT}
-      renderItem={({ item }) => <NewsList item={item} tagtitle={tagtitle} />}
-    />
-  );
+  const renderRow = useCallback(({ item }: { item: ArticleRecord }) => <NewsList item={item} tagtitle={tagtitle} />, [tagtitle]);
+  return <PagedList paged={paged} getItemLayout={rowLayout} rowHeight={NEWS_ROW_HEIGHT} renderItem={renderRow} />;
 }

@@ -9,6 +9,7 @@ import { article, installFakeFetch, type RawBody, type Routes } from '../../../j
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { AppText } from '../../components/AppText';
 import { mainColor } from '../../components/theme';
+import { preloadPlayer } from '../../components/MyVideo';
 import { urls } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
@@ -56,6 +57,9 @@ function groundOf(node: Node): unknown {
   return undefined;
 }
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The player is then drawn in the same pass as its screen.
+beforeAll(() => preloadPlayer());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,12 +4,10 @@
 // the article once it has come.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BookmarkBtn, OnShareBtn } from '../../components/buttons/ActionButtons';
 import { GoBackBtn, TextSizeBtn } from '../../components/buttons/HeaderButtons';
-import { shareUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
+import { HeaderRight } from './HeaderRight';
 
 interface HeaderProps {
   /** The article's document path, the bookmark's `post_url`. */
@@ -17,21 +15,6 @@ interface HeaderProps {
   tagtitle: string | undefined;
   /** `undefined` until the article has come: the bookmark then has no id and the share nothing to share. */
   article: ArticleRecord | undefined;
-}
-
-function HeaderRight({ url, article }: Omit<HeaderProps, 'tagtitle'>) {
-  return (
-    <View style={styles.right}>
-      <TextSizeBtn />
-      <BookmarkBtn post_url={url} post_id={article?.id} color="white" size={24} margin={20} />
-      <OnShareBtn
-        title={article?.attributes.article_headline}
-        url={shareUrl(article?.attributes.article_uri)}
-        color="white"
-        size={24}
-      />
-    </View>
-  );
 }
 
 /**
@@ -43,7 +26,7 @@ function postHeader({ url, tagtitle, article }: HeaderProps): StackNavigationOpt
   return {
     title: article?.attributes.article_headline ?? '文章',
     headerLeft: () => <GoBackBtn text={tagtitle} />,
-    headerRight: () => <HeaderRight url={url} article={article} />,
+    headerRight: () => <HeaderRight url={url} article={article} textSize={<TextSizeBtn />} />,
   };
 }
 
@@ -53,7 +36,3 @@ export function usePostHeader(navigation: { setOptions(options: StackNavigationO
     navigation.setOptions(postHeader({ url, tagtitle, article }));
   }, [navigation, url, tagtitle, article]);
 }
-
-const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-});

@@ -8,6 +8,7 @@ import { mockPlayers } from '../../../jest/expoVideo';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import * as ActionButtons from '../../components/buttons/ActionButtons';
 import * as NewsListModule from '../../components/NewsList';
+import { preloadPlayer } from '../../components/MyVideo';
 import { mainColor, programsColor, sencondColor } from '../../components/theme';
 import { urls } from '../../content/endpoints';
 import { contentStore } from '../../content/offline';
@@ -64,6 +65,9 @@ function showPost(routes: Routes, delayMs = 1) {
 const page = () => within(screen.UNSAFE_getByType(ScrollView));
 const colorOf = (text: string) => StyleSheet.flatten(page().getByText(text).props.style).color;
 
+// The player is then drawn in the same pass as its screen.
+beforeAll(() => preloadPlayer());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockPlayers.length = 0;
@@ -86,7 +90,7 @@ describe('the header', () => {
   });
 
   it('a bookmark toggle in the header or a related row draws again only that button', async () => {
-    const rowsDrawn = jest.spyOn(NewsListModule, 'NewsList');
+    const rowsDrawn = jest.spyOn(NewsListModule.NewsList, 'type');
     const buttonsDrawn = jest.spyOn(ActionButtons, 'BookmarkBtn');
     const related = rows(330001, 3);
     const saved = related[1]!;

@@ -1,26 +1,25 @@
 // The article screen: one article fetched from the site, with its video or
 // lead image, the body, "延伸閱讀" and the category's weekly hot news.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { firstScreenDrawn } from '../../components/firstScreen';
 import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
 import { LoadError, REFUSED_HINT } from '../../components/LoadError';
 import { MyVideo } from '../../components/MyVideo';
 import { OfflineLine } from '../../components/OfflineLine';
+import { fetchArticleOnce, openingOffset } from '../../components/openingArticle';
 import { mainColor } from '../../components/theme';
-import { WebDisplay } from '../../components/WebDisplay';
-import { fetchArticleOrKept } from '../../content/offline';
 import type { NetFailure } from '../../content/net';
 import type { ArticleRecord } from '../../content/articles';
-import { removeDateline } from '../../content/dateline';
 import type { RootNavigation } from '../../navigation/types';
 import { logFailure } from '../../platform/log';
 import { hasVideo, readPostParams, videoAddress } from './article';
+import { ArticleContent, ArticleView } from './ArticleView';
 import { usePostHeader } from './Header';
-import { Headline } from './Headline';
 import { Hotweek } from './Hotweek';
 import { Missing } from './Missing';
 import { More } from './More';
@@ -38,13 +37,16 @@ export function PostScreen() {
   /** When the article shown was fetched, while it is the one kept from an earlier visit. */
   const [keptAt, setKeptAt] = useState<number>();
   const fresh = useRef(false);
+  const scroll = useRef<ScrollView>(null);
 
   usePostHeader(navigation, { url, tagtitle, article });
 
-  // A failed fetch keeps whatever article is held; with none fetched yet, the kept one is shown.
+  // A failed fetch keeps whatever article is held; with none fetched yet, the
+  // kept one is shown. The first fetch of an article the page opened at takes
+  // the answer its first frame drew.
   const getPost = useCallback(
     () =>
-      (url === undefined ? Promise.resolve(notFound) : fetchArticleOrKept(url)).then((result) => {
+      (url === undefined ? Promise.resolve(notFound) : fetchArticleOnce(url)).then((result) => {
         if (result.kind === 'ok') {
           fresh.current = true;
           setArticle(result.doc);
@@ -62,6 +64,16 @@ export function PostScreen() {
   useEffect(() => {
     void getPost();
   }, [getPost]);
+
+  // Once the first answer is drawn this is the app's first screen, if it is the
+  // first; the page goes on from where the reader scrolled its first frame.
+  const drawn = !loading;
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    const offset = url === undefined ? 0 : openingOffset(url);
+    if (offset > 0) scroll.current?.scrollTo({ y: offset, animated: false });
+    firstScreenDrawn();
+  }, [drawn, url]);
 
   /** After a failed first fetch: the loading state again until the article comes or fails once more. */
   function retry() {
@@ -86,50 +98,41 @@ export function PostScreen() {
     );
   }
   return (
-    <ScrollView
-      accessibilityLabel="文章內容"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={[0]}
+    <ArticleView
+      scrollRef={scroll}
+      top={article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : null}
       refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
     >
-      {article && hasVideo(article) ? <MyVideo key={article.id} url={videoAddress(article)} /> : <View />}
       {article && keptAt !== undefined ? <OfflineLine at={keptAt} onRetry={() => void getPost()} /> : null}
       {/* A failed refresh keeps the article on screen; only an article never fetched says it failed. */}
       {article ? (
-        <ArticleBody article={article} />
+        <ArticleContent article={article}>
+          <Below article={article} />
+        </ArticleContent>
       ) : failure === 'not-found' ? (
         <Missing />
       ) : (
         <LoadError onRetry={retry} hint={failure === 'refused' ? REFUSED_HINT : undefined} />
       )}
-    </ScrollView>
+    </ArticleView>
   );
 }
 
-/** Everything under the stuck player: headline, body and the lists below it. */
-function ArticleBody({ article }: { article: ArticleRecord }) {
-  const { attributes, relationships } = article;
-  const category = relationships?.primary_category?.data?.[0]?.id;
+/** Under the body: "延伸閱讀", then the category's weekly hot news. */
+function Below({ article }: { article: ArticleRecord }) {
+  const { relationships } = article;
+  if (!relationships) return null;
+  const category = relationships.primary_category?.data?.[0]?.id;
   return (
-    <View>
-      <Headline article={article} video={hasVideo(article)} />
-      <WebDisplay content={removeDateline(attributes.article_content ?? '')} />
+    <>
+      <More relationships={relationships} />
       <View style={styles.gap} />
-      {relationships ? (
-        <>
-          <More relationships={relationships} />
-          <View style={styles.gap} />
-          {category !== undefined ? <Hotweek category={category} /> : null}
-        </>
-      ) : null}
-    </View>
+      {category !== undefined ? <Hotweek category={category} /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
   gap: { height: 20 },
 });

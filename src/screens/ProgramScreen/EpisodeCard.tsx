@@ -1,6 +1,7 @@
 // One episode on the programme page: image, headline, and the programme's
 // chip with the relative time. It opens the episode's article under the
 // episode's own category name.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -22,7 +23,8 @@ export interface EpisodeCardProps {
   tagtitle: string | undefined;
 }
 
-export function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
+/** Drawn again only when its own props change: a new page leaves the other cards as they are. */
+export const EpisodeCard = memo(function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
   const sizes = useAppSelector(selectTextSize).tvshow;
   const { attributes } = item;
   return (
@@ -46,7 +48,7 @@ export function EpisodeCard({ item, tagtitle }: EpisodeCardProps) {
       </View>
     </GoToPost>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

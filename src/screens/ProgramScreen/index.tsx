@@ -2,13 +2,14 @@
 // until the page that names itself the last, with pull-to-refresh, the to-top
 // button and a refresh on each return to the foreground.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { PagedList } from '../../components/PagedList';
 import { usePagedList } from '../../components/usePagedList';
 import { getCategoryInfo } from '../../content/endpoints';
+import type { ArticleRecord } from '../../content/articles';
 import type { Json } from '../../content/read';
 import { logFailure } from '../../platform/log';
 import { EPISODE_CARD_HEIGHT, EpisodeCard } from './EpisodeCard';
@@ -35,14 +36,8 @@ export function ProgramScreen() {
       .catch(logFailure("reading the programme's own record"));
   }, [category]);
 
-  return (
-    <PagedList
-      paged={paged}
-      style={styles.page}
-      rowHeight={EPISODE_CARD_HEIGHT}
-      renderItem={({ item }) => <EpisodeCard item={item} tagtitle={tagtitle} />}
-    />
-  );
+  const renderCard = useCallback(({ item }: { item: ArticleRecord }) => <EpisodeCard item={item} tagtitle={tagtitle} />, [tagtitle]);
+  return <PagedList paged={paged} style={styles.page} rowHeight={EPISODE_CARD_HEIGHT} renderItem={renderCard} />;
 }
 
 const styles = StyleSheet.create({

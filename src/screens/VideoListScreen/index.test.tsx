@@ -7,6 +7,7 @@ import { mockPlayers } from '../../../jest/expoVideo';
 import { article, installFakeFetch, type Routes } from '../../../jest/fakeFetch';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { urls } from '../../content/endpoints';
+import { preloadPlayer } from '../../components/MyVideo';
 import type { ArticleRecord } from '../../content/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import { showNotice } from '../../platform/notice';
@@ -62,6 +63,9 @@ const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolv
 // Async acts, so the selection that follows a source lookup lands inside them.
 const end = () => act(async () => player().emit('playToEnd'));
 const press = (record: ArticleRecord) => act(async () => fireEvent.press(row(record)));
+
+// The player is then drawn in the same pass as its screen.
+beforeAll(() => preloadPlayer());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,0 +1,31 @@
+import { articlePath } from '../content/paths';
+import { firstDocumentScript } from './firstDocument';
+import { opensArticle, opensHome } from './homePath';
+
+const SITE = 'https://news.example.test';
+
+/** Runs the page's script at `pathname`; gives the links it added to the page's head. */
+function preloadsAt(pathname: string): { rel: string; as: string; crossOrigin: string; href: string }[] {
+  const added: { rel: string; as: string; crossOrigin: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', as: '', crossOrigin: '', href: '' }),
+    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+  };
+  new Function('location', 'document', firstDocumentScript(SITE))({ pathname }, document);
+  return added;
+}
+
+test('the page asks at once for the document its first screen draws, by the app’s own rules', () => {
+  const cases = ['/', '/news', '/news/', '/post/320473', '/post/320473/', '/post/7', '/post/32047x', '/post/', '/news/251', '/search', '/post/320473/x'];
+  for (const pathname of cases) {
+    const article = opensArticle(pathname);
+    const expected = opensHome(pathname) ? `${SITE}/jsonapi/index_headlines.json` : article ? `${SITE}${article}` : undefined;
+    const links = preloadsAt(pathname);
+    expect({ pathname, href: links[0]?.href }).toEqual({ pathname, href: expected });
+    for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'fetch', crossOrigin: 'anonymous' });
+  }
+  // The rule written out in the page equals the app's for ids of any length.
+  for (const id of ['1', '12', '320473', '12345678901']) {
+    expect(preloadsAt(`/post/${id}`)[0]?.href).toBe(`${SITE}${articlePath(id)}`);
+  }
+});
