@@ -45,7 +45,14 @@ async function backToTheEnd(page: Page, at: { x: number; y: number }) {
       if (!node) throw new Error('no list under the pointer');
       return node.scrollTop;
     }, at);
-  const atEnd = await top();
+  // Where the list comes to rest: the wheel's last scroll may still be on its way down.
+  let previous = -1;
+  const atEnd = await eventually('the list to stand still at its end', async () => {
+    const now = await top();
+    const still = now === previous;
+    previous = now;
+    return still ? now : undefined;
+  });
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(0, -800);
   let last = atEnd;
