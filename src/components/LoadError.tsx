@@ -28,14 +28,17 @@ function NoticeBox({ title, hint, button, onPress, compact = false, style }: Not
     <View role="alert" style={[compact ? styles.line : styles.box, style]}>
       <AppText style={styles.title}>{title}</AppText>
       {compact || hint === undefined ? null : <AppText style={styles.hint}>{hint}</AppText>}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <AppText style={styles.buttonText}>{button}</AppText>
-      </Pressable>
+      <NoticeButton label={button} onPress={onPress} />
     </View>
+  );
+}
+
+/** The one button of a failure notice (here, and over the player's frame). */
+export function NoticeButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
   );
 }
 

@@ -1,11 +1,10 @@
 // Drawn over the player's frame when its source cannot be played (the stream
 // is down, the address answers an error): the player's own display would show
 // a black frame at 0:00 and nothing more.
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
-import { RETRY } from '../LoadError';
-import { mainColor } from '../theme';
+import { NoticeButton, RETRY } from '../LoadError';
 
 export const STREAM_UNPLAYABLE = '無法播放直播';
 export const VIDEO_UNPLAYABLE = '無法播放影片';
@@ -22,13 +21,7 @@ export function PlayError({ online, onRetry, style }: PlayErrorProps) {
     <View role="alert" style={[style, styles.box]}>
       <AppText style={styles.title}>{online ? STREAM_UNPLAYABLE : VIDEO_UNPLAYABLE}</AppText>
       <AppText style={styles.hint}>{UNPLAYABLE_HINT}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <AppText style={styles.buttonText}>{RETRY}</AppText>
-      </Pressable>
+      <NoticeButton label={RETRY} onPress={onRetry} />
     </View>
   );
 }
@@ -37,15 +30,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'black', padding: 16 },
   title: { color: 'white', fontSize: 17, fontWeight: '500', textAlign: 'center' },
   hint: { color: '#ccc', fontSize: 14, marginTop: 6, marginBottom: 12, textAlign: 'center' },
-  button: {
-    minWidth: 88,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    backgroundColor: mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '500' },
 });
