@@ -16,6 +16,9 @@ import { FETCH_CHANNEL, FETCH_HEADLINES, FETCH_PROGRAM_LIST, FETCH_PROJECT, init
 import { noteOutcome, type Fetched, type Outcomes } from '../../state/outcomes';
 import * as CateModule from './Cate';
 import { HomeScreen } from '.';
+import { loadCarouselFirst } from '../../../jest/carousel';
+
+loadCarouselFirst();
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({

@@ -13,6 +13,9 @@ import { FETCH_PROGRAM_LIST, initialNewsState, MAX_SLIDES } from '../../state/ne
 import { noteOutcome } from '../../state/outcomes';
 import { TVShowScreen } from '.';
 import { TVBanner } from './TVBanner';
+import { loadCarouselFirst } from '../../../jest/carousel';
+
+loadCarouselFirst();
 
 const Stack = createStackNavigator<RootStackParamList>();
 
