@@ -64,7 +64,15 @@ test('a search as a reader types it: results, more results, the not-found text, 
 
   await t.test('a keyword lists its first ten results, newest first', async () => {
     await searchFor(page, known.SEARCH_KEYWORD_MANY);
-    await page.getByRole('link', { name: first[0]!.title }).waitFor();
+    await page
+      .getByRole('link', { name: first[0]!.title })
+      .waitFor()
+      .catch(async (error: unknown) => {
+        // What the app asked for and what the page shows, for whoever reads a failed run.
+        const asked = (await searches()).map((query) => `q=${query.get('q')} start=${query.get('start')}`);
+        console.log(`searches asked: ${JSON.stringify(asked)}; field: ${await field(page).inputValue()}; page: ${(await page.locator('body').innerText()).slice(0, 300)}`);
+        throw error;
+      });
     const [query] = await searches();
     assert.deepEqual([...query!.keys()], ['key', 'cx', 'q', 'sort', 'start']);
     assert.deepEqual(
