@@ -54,6 +54,9 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
         {...end}
+        // The end watch hears every scroll, not only where one starts and ends (the web
+        // and iOS send only those by default): a turn back up and down again is seen.
+        scrollEventThrottle={16}
         // The last row stays clear of the to-top button.
         contentContainerStyle={styles.content}
         ListEmptyComponent={

@@ -93,6 +93,9 @@ export function Search() {
           getItemLayout={rowLayout}
           showsVerticalScrollIndicator={false}
           {...end}
+          // The end watch hears every scroll, not only where one starts and ends (the web
+          // and iOS send only those by default): a turn back up and down again is seen.
+          scrollEventThrottle={16}
           ListEmptyComponent={searchFailed(state) ? <LoadError onRetry={again} hint={hint} /> : null}
           ListFooterComponent={
             footer === 'loading' ? <Loading /> : footer === 'failed' ? <LoadError compact onRetry={again} /> : null
