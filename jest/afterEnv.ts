@@ -1,8 +1,14 @@
 // Runs in every test file once the test framework is up.
+import { configure } from '@testing-library/react-native';
+
 import { contentStore } from '../src/content/offline';
 import { resetFetchedAt } from '../src/state/keptHome';
 import { resetOutcomes } from '../src/state/outcomes';
 import { recordLoggedError, takeLoggedErrors } from './appLog';
+
+// A wait ends as soon as what it waits for is there; on a machine busy with a
+// build or the browser suite that may take longer than the library's 1 s.
+configure({ asyncUtilTimeout: 10_000 });
 
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
