@@ -48,7 +48,7 @@ function suite(base: string, build: boolean, only: string[]): Promise<Outcome> {
 
 const count = (output: string, what: 'pass' | 'fail') => Number(new RegExp(`^ℹ ${what} (\\d+)`, 'm').exec(output)?.[1] ?? NaN);
 
-/** The failed tests the spec reporter lists at the end, each with the first line of its error. */
+/** The failed tests the test runner lists at the end of its report, each with the first line of its error. */
 function failures(output: string): string[] {
   const listed = output.split('✖ failing tests:')[1] ?? '';
   return [...listed.matchAll(/^\s*✖ (.+?) \([\d.]+ms\)\n\s*(.*)$/gm)].map((match) => `${match[1]!} (${match[2]!.trim()})`);
