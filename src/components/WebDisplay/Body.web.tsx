@@ -41,8 +41,11 @@ const SPACING = [
   `.${FRAME_CLASS} iframe{display:block;width:100%;aspect-ratio:16/9;border:0}`,
 ];
 
-/** The body's own blocks of text, laid out only near the window. */
+/** The body's own blocks of text, laid out only near the window (after the first few). */
 const TEXT_BLOCKS = ['p', 'div', 'blockquote', 'ul', 'ol', 'dl', 'pre', 'table', 'section', 'article', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+/** The body's first blocks, always laid out with the page. */
+const LAID_OUT_FIRST = 8;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
@@ -62,7 +65,9 @@ function rules(styles: ReturnType<typeof tagStyles>, lineHeight: number): string
   const scope = `.${BODY_CLASS}`;
   const { body = {}, iframe = {}, ...tags } = styles;
   return [
-    `${scope}{display:block;font:14px ${FONT};user-select:text;overflow-wrap:break-word;${declarations(body)}}`,
+    // Its paint is its own (contained): without it a drag along its words after the
+    // page has settled selects none of them in Chromium (a caret follows the pointer).
+    `${scope}{display:block;contain:paint;font:14px ${FONT};user-select:text;overflow-wrap:break-word;${declarations(body)}}`,
     ...SPACING.map((rule) => {
       const [selectors = '', block] = rule.split('{');
       return `${selectors.split(',').map((selector) => `${scope} ${selector}`).join(',')}{${block}`;
@@ -71,8 +76,10 @@ function rules(styles: ReturnType<typeof tagStyles>, lineHeight: number): string
     // A long body's paragraphs and text blocks off screen are laid out only as the
     // reader nears them (their text is in the page all the while, found and
     // selected as any): laying out 78,000 characters at once takes the browser
-    // over 100 ms. Until then each counts as six lines high.
-    `${TEXT_BLOCKS.map((tag) => `${scope}>${tag}:not(.${FRAME_CLASS})`).join(',')}{content-visibility:auto;contain-intrinsic-size:auto ${6 * lineHeight}px}`,
+    // over 100 ms. Until then each counts as six lines high. The first blocks, on
+    // the article's first screen, are laid out with the page: a press that comes
+    // before the browser has first drawn a new body would find no words in them.
+    `${TEXT_BLOCKS.map((tag) => `${scope}>${tag}:not(.${FRAME_CLASS}):nth-child(n+${LAID_OUT_FIRST + 1})`).join(',')}{content-visibility:auto;contain-intrinsic-size:auto ${6 * lineHeight}px}`,
     `${scope} .${FRAME_CLASS}{${declarations(iframe)}}`,
   ].join('\n');
 }
