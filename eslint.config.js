@@ -4,6 +4,8 @@
 // native services are reached only through src/platform, and a few libraries
 // only through the app's own wrapper of each; the platform layer and the entry
 // stand apart; what differs by platform is decided in src/platform alone.
+// Under the views sit the paged lists' state (src/paging) and the one loader
+// of the app's late parts (src/loading), which know no screen.
 // lint/fences.test.ts shows each fence at work.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -141,20 +143,33 @@ module.exports = defineConfig([
   layout(['src/components/**/*.native.{ts,tsx}'], rawText, ...componentFences),
   // The app's own text wrappers are the one place the raw text views are drawn.
   layout(['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'], native, ...componentFences),
+  layout(
+    ['src/paging/**/*.{ts,tsx}'],
+    native,
+    {
+      group: folders('state', 'screens', 'navigation', 'notifications', 'loading'),
+      message: "paging/ keeps a paged list's state: it knows no screen, navigation or store.",
+    },
+    { regex: '(^|/)components/(?!useForeground$)', message: 'paging/ draws nothing: of components/ it takes only the foreground hook.' },
+  ),
+  layout(['src/loading/**/*.{ts,tsx}'], native, {
+    group: folders('content', 'state', 'screens', 'components', 'navigation', 'notifications', 'paging'),
+    message: 'loading/ knows none of the parts it loads: callers hand it their import().',
+  }),
   layout(['src/state/**/*.{ts,tsx}'], native, {
     group: folders('screens', 'components', 'navigation', 'notifications'),
     message: 'state/ never imports views.',
   }),
   layout(['src/content/**/*.{ts,tsx}'], native, {
-    group: [...folders('state', 'screens', 'components', 'navigation', 'notifications'), 'react-native'],
+    group: [...folders('state', 'screens', 'components', 'navigation', 'notifications', 'paging', 'loading'), 'react-native'],
     message: 'content/ reads documents; it knows nothing of state or views.',
   }),
   layout(['src/platform/**/*.{ts,tsx}'], {
-    group: folders('content', 'state', 'screens', 'components', 'navigation', 'notifications'),
+    group: folders('content', 'state', 'screens', 'components', 'navigation', 'notifications', 'paging', 'loading'),
     message: 'The platform layer wraps native services and imports no app folder: callers hand it what it needs.',
   }),
   layout(['src/platform/**/*.web.{ts,tsx}'], {
-    group: folders('content', 'state', 'screens', 'components', 'navigation', 'notifications'),
+    group: folders('content', 'state', 'screens', 'components', 'navigation', 'notifications', 'paging', 'loading'),
     message: 'The platform layer wraps native services and imports no app folder: callers hand it what it needs.',
   }, { group: nativeOnly, message: 'Native-only library in a web variant.' }),
   {

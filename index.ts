@@ -1,6 +1,6 @@
 import './src/app/gestureHandler';
 import { beforeRoot } from './src/app/beforeRoot';
-import { whenFirstDrawable } from './src/app/earlyStart';
+import { whenFirstDrawable } from './src/app/start/earlyStart';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_PORTS, demoOrigin } from '../src/content/demo';
-import { firstDocumentScript } from '../src/app/firstDocument';
+import { firstDocumentScript } from '../src/app/start/firstDocument';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -19,11 +19,11 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /**
  * Readies the page the export wrote:
  * - it asks for its first screen's document itself, before the app's first
- *   script has come (see src/app/firstDocument);
+ *   script has come (see src/app/start/firstDocument);
  * - the script of the modules that two or more of the app's late parts share
  *   (Expo's "__common" chunk, which the page would load with the first
  *   script) is only named, for the app to load with its first late part
- *   (src/components/lateScripts.web): a first visit's first frame does not
+ *   (src/loading/lateScripts.web): a first visit's first frame does not
  *   wait for it.
  */
 function preparePage(outputDir: string, settings: Record<string, string>): void {

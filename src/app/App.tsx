@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { firstScreenDrawn, whenFirstScreenDrawn } from '../components/firstScreen';
 import { whenIdle } from '../components/whenIdle';
 import { webPushUrl } from '../content/settings';
+import { firstScreenDrawn, whenFirstScreenDrawn } from '../loading/firstScreen';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
 import { preloadNextScreens } from '../navigation/screens';

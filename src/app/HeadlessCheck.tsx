@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { logFailure } from '../platform/log';
 import { lockPortrait } from '../platform/orientation';
-import { startOnLaunch } from './earlyStart';
-import { Start } from './Start';
+import { startOnLaunch } from './start/earlyStart';
+import { Start } from './start/Start';
 import { persistor, Store } from './store';
 
 interface LaunchProps {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { inMap } from '../navigation/linking';
+import { inMap } from '../navigation/linkMap';
 import { createPush } from '../notifications';
 import type { PressedNotice } from '../platform/notificationDisplay/types';
 import { linkingPro, type StartSources, startAddress } from './containerLinking';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { openLink } from '../components/openLink';
 import { SCHEME } from '../content/appScheme';
-import { inMap, linkMap, sitePageAddress } from '../navigation/linking';
+import { inMap, linkMap, sitePageAddress } from '../navigation/linkMap';
 import type { RootStackParamList } from '../navigation/types';
 import { messageAddress } from '../notifications';
 import { logFailure } from '../platform/log';

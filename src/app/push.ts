@@ -1,5 +1,5 @@
 // The app's one push router, over the link map.
-import { inMap, openAppAddress } from '../navigation/linking';
+import { inMap, openAppAddress } from '../navigation/linkMap';
 import { createPush } from '../notifications';
 
 export const push = createPush({ inMap, open: openAppAddress });

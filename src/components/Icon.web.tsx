@@ -5,7 +5,7 @@
 // component itself draws it while its font is on its way.
 import { View } from 'react-native';
 
-import { lazyView } from './lazyView';
+import { lazyView } from '../loading/lazyView';
 import { DEFAULT_SIZE, type IconModule, type IconProps } from './Icon.types';
 
 export type { IconName } from './Icon.types';

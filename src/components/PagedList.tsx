@@ -11,17 +11,17 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ArticleRecord } from '../content/articles';
+import { listEmpty, listFooter } from '../paging/paging';
+import type { usePagedList } from '../paging/usePagedList';
 import { AppRefreshControl } from './AppRefreshControl';
 import { TO_TOP_ROOM, ToTopBtn } from './buttons/ToTopBtn';
 import { Loading } from './Loading';
 import { LoadError } from './LoadError';
-import { listEmpty, listFooter } from './paging';
 import { rowKeys } from './rowKeys';
 import { RowsSkeleton } from './Skeleton';
 import { mainColor } from './theme';
 import { useEndReached } from './useEndReached';
 import { verticalPans } from './verticalPans';
-import type { usePagedList } from './usePagedList';
 
 /** The end of the list is near within half a view's height, as the lists have always paged. */
 const END_THRESHOLD = 0.5;

@@ -1,6 +1,6 @@
 import { article } from '../../jest/fakeFetch';
 import type { ArticleRecord } from '../content/articles';
-import { initialPaging, paging } from './paging';
+import { initialPaging, paging } from '../paging/paging';
 import { rowKeys } from './rowKeys';
 
 const rows = (...ids: string[]) => ids.map((id) => article(id) as ArticleRecord);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockPlayers } from '../../jest/expoVideo';
 import { renderWithStore } from '../../jest/renderWithStore';
 import { preloadPlayer } from '../components/MyVideo';
-import { linkMap, openAppAddress } from './linking';
+import { linkMap, openAppAddress } from './linkMap';
 import { navigationRef } from './ref';
 import { Root } from './Root';
 import { preloadScreens } from './screens';

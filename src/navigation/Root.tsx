@@ -5,8 +5,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 
 import { GoBackinModal } from '../components/buttons/HeaderButtons';
-import { isFirstScreenDrawn, onFirstScreenDrawn } from '../components/firstScreen';
 import { useHiddenInert } from '../components/hiddenInert';
+import { isFirstScreenDrawn, onFirstScreenDrawn } from '../loading/firstScreen';
 import { BottomTab } from './BottomTab';
 import { getUserRouteId } from './getUserRouteId';
 import { defaultHeader, SearchButton } from './headerOptions';

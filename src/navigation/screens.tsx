@@ -1,7 +1,7 @@
 // The screen of each route. A screen's module is loaded (in the web build its
 // script is fetched) when the screen is first drawn; the screens a reader most
 // likely goes to next are asked for ahead, once the first screen is drawn.
-import { lazyView } from '../components/lazyView';
+import { lazyView } from '../loading/lazyView';
 import { logFailure } from '../platform/log';
 
 const screens = {

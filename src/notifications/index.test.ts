@@ -1,5 +1,5 @@
 import { openLink } from '../components/openLink';
-import { inMap } from '../navigation/linking';
+import { inMap } from '../navigation/linkMap';
 import { noticeForm as webNoticeForm } from '../platform/notificationDisplay/index.web';
 import type { Notice, NoticeChannel, NoticeForm, NotificationDisplay, PressedNotice } from '../platform/notificationDisplay/types';
 import { checkPermersion, createPush, prepareChannel } from '.';

@@ -1,4 +1,4 @@
-import { inMap } from '../navigation/linking';
+import { inMap } from '../navigation/linkMap';
 import { androidNotice, channelOf, hasDisplay, iosNotice, messageAddress } from './message';
 
 const throwing = {

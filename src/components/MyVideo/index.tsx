@@ -7,7 +7,7 @@
 import type { VideoViewProps } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyView } from '../lazyView';
+import { lazyView } from '../../loading/lazyView';
 import { useColumnWidth, useWindowHeight } from '../windowSize';
 
 export interface VideoAddress {

@@ -6,7 +6,7 @@
 import { memo } from 'react';
 
 import { prepareDates } from '../format';
-import { lazyView } from '../lazyView';
+import { lazyView } from '../../loading/lazyView';
 import type { WebDisplayModule } from './types';
 
 const body = lazyView(() => import('./Body').then((module) => module.Body));

@@ -6,7 +6,7 @@
 import { View } from 'react-native';
 
 import { logFailure } from '../../platform/log';
-import { lazyView } from '../lazyView';
+import { lazyView } from '../../loading/lazyView';
 import { useAfter } from '../useAfter';
 import type { SlidesProps } from './Slides';
 

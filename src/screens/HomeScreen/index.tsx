@@ -6,7 +6,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
-import { firstScreenDrawn } from '../../components/firstScreen';
 import { Election, KoviaFriend } from '../../components/buttons/Banners';
 import { wait } from '../../components/format';
 import { preloadWebDisplay } from '../../components/WebDisplay';
@@ -15,6 +14,7 @@ import { useForeground } from '../../components/useForeground';
 import { verticalPans } from '../../components/verticalPans';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
+import { firstScreenDrawn } from '../../loading/firstScreen';
 import { logFailure } from '../../platform/log';
 import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useAppSelector } from '../../state';
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';

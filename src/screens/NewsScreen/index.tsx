@@ -6,8 +6,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { NEWS_ROW_HEIGHT, NewsList } from '../../components/NewsList';
 import { PagedList } from '../../components/PagedList';
-import { usePagedList } from '../../components/usePagedList';
 import type { ArticleRecord } from '../../content/articles';
+import { usePagedList } from '../../paging/usePagedList';
 import { LAST_PAGE, readNewsParams } from './params';
 
 const rowLayout = (_data: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({

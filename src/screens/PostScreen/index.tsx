@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
-import { firstScreenDrawn } from '../../components/firstScreen';
 import { wait } from '../../components/format';
 import { Loading } from '../../components/Loading';
 import { LoadError, REFUSED_HINT } from '../../components/LoadError';
@@ -15,6 +14,7 @@ import { fetchArticleOnce, openingOffset } from '../../components/openingArticle
 import { mainColor } from '../../components/theme';
 import type { NetFailure } from '../../content/net';
 import type { ArticleRecord } from '../../content/articles';
+import { firstScreenDrawn } from '../../loading/firstScreen';
 import type { RootNavigation } from '../../navigation/types';
 import { logFailure } from '../../platform/log';
 import { hasVideo, readPostParams, videoAddress } from './article';

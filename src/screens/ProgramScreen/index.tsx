@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 
 import { GoBackBtn } from '../../components/buttons/HeaderButtons';
 import { PagedList } from '../../components/PagedList';
-import { usePagedList } from '../../components/usePagedList';
 import { getCategoryInfo } from '../../content/endpoints';
 import type { ArticleRecord } from '../../content/articles';
 import type { Json } from '../../content/read';
+import { usePagedList } from '../../paging/usePagedList';
 import { logFailure } from '../../platform/log';
 import { EPISODE_CARD_HEIGHT, EpisodeCard } from './EpisodeCard';
 import { readProgramParams } from './params';

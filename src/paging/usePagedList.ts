@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useForeground } from '../components/useForeground';
 import { getCategoryPage } from '../content/endpoints';
 import type { ArticleRecord } from '../content/articles';
 import { initialPaging, paging, type PagingStart } from './paging';
-import { useForeground } from './useForeground';
 
 /** `category` is the category id (digits only), or missing when there is nothing to fetch. */
 export function usePagedList(category: string | undefined, start: PagingStart) {

@@ -3,7 +3,7 @@
 // position is the article screen's to restore). The two bodies are drawn
 // from the same document by the same cleaner, so a place in one is found in
 // the other by its path of child positions from the body's element.
-import { BODY_CLASS } from '../components/WebDisplay/Body.web';
+import { BODY_CLASS } from '../../components/WebDisplay/Body.web';
 
 interface Place {
   path: number[];

@@ -9,16 +9,16 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Logo } from '../components/buttons/Logo';
-import { IconButton } from '../components/IconButton';
-import { useColumnWidth } from '../components/windowSize';
-import { headerColor, menuButtonLook, searchButtonLook } from '../navigation/headerLook';
-import { newsTab } from '../navigation/newsTab';
-import { newsTabOptions } from '../navigation/newsTabOptions';
-import { Banner } from '../screens/HomeScreen/Banner';
-import { HeadlinesPlaceholder } from '../screens/HomeScreen/HeadlinesPlaceholder';
-import { selectHeadlines, selectTextSize, useAppSelector } from '../state';
+import { AppText } from '../../components/AppText';
+import { Logo } from '../../components/buttons/Logo';
+import { IconButton } from '../../components/IconButton';
+import { useColumnWidth } from '../../components/windowSize';
+import { headerColor, menuButtonLook, searchButtonLook } from '../../navigation/headerLook';
+import { newsTab } from '../../navigation/newsTab';
+import { newsTabOptions } from '../../navigation/newsTabOptions';
+import { Banner } from '../../screens/HomeScreen/Banner';
+import { HeadlinesPlaceholder } from '../../screens/HomeScreen/HeadlinesPlaceholder';
+import { selectHeadlines, selectTextSize, useAppSelector } from '../../state';
 
 /** The stack header's height in a browser, its status bar inset being 0 there. */
 const HEADER_HEIGHT = 64;

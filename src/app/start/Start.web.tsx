@@ -1,18 +1,29 @@
-// The web build's start. A visit to the home page draws its top at once from
-// the small script the page loads first, with its first headline (the page is
-// first drawn when the headlines have come, or are late: see earlyStart); an
-// article opened by its address draws the article (FirstArticle). The rest of
-// the app is loaded once that frame is on screen, and takes its place when its
-// own first screen is drawn. Both are laid out in a column of a phone's width
-// at most, centred in the window (desktop browsers, turned phones): every
-// layout of the app is drawn for a phone.
+// The web build's start, in the order a visit runs it:
+// 1. The page's own small script (firstDocument, which the export writes into
+//    index.html) asks for the first screen's document before the app's first
+//    script has come: the headlines for the home page, the article's own
+//    document for an article's address.
+// 2. The app's first script (earlyStart.web) asks for it in its turn, taking
+//    that answer, and holds the first drawing until it has come or is late.
+// 3. The early frame is drawn here: the home page's top with its first
+//    headline (FirstFrame), or an article opened by its address (FirstArticle).
+// 4. Once that frame is painted (afterPaint), the app's chunk is loaded under
+//    it, through the app's one late loader (loading/lazyView).
+// 5. When the app's own first screen is drawn (loading/firstScreen), the app
+//    takes the frame's place. An article's frame stays while a finger or a
+//    mouse button is down on it, and hands the reader's selection over to the
+//    finished page as it goes (handOver.web).
+// The phones draw the app at once (Start.native, earlyStart.native). The frame
+// and the app are laid out in a column of a phone's width at most, centred in
+// the window (desktop browsers, turned phones): every layout of the app is
+// drawn for a phone.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preloadCarousel } from '../components/carousel';
-import { isFirstScreenDrawn, onFirstScreenDrawn } from '../components/firstScreen';
-import { lazyView } from '../components/lazyView';
-import { COLUMN_MAX_WIDTH } from '../components/theme';
+import { preloadCarousel } from '../../components/carousel';
+import { COLUMN_MAX_WIDTH } from '../../components/theme';
+import { isFirstScreenDrawn, onFirstScreenDrawn } from '../../loading/firstScreen';
+import { lazyView } from '../../loading/lazyView';
 import { afterPaint } from './afterPaint';
 import { FirstArticle } from './FirstArticle';
 import { FirstFrame } from './FirstFrame';
@@ -20,7 +31,7 @@ import { watchSelection } from './handOver.web';
 import { opensArticle, opensHome } from './homePath';
 import type { StartView } from './Start.types';
 
-const app = lazyView(() => import('./App').then((module) => module.App));
+const app = lazyView(() => import('../App').then((module) => module.App));
 
 type Early = { kind: 'home' } | { kind: 'article'; path: string } | undefined;
 

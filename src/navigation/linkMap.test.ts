@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { appAddressAction, inMap, linkMap, sitePageAddress } from './linking';
+import { appAddressAction, inMap, linkMap, sitePageAddress } from './linkMap';
 
 const resolve = (path: string) => {
   const state = linkMap.getStateFromPath!(path, linkMap.config);

@@ -14,13 +14,13 @@
 // The page's first drawing waits for the first document (or until it is
 // late): drawn any earlier, React's first render would hold the answer back,
 // already arrived, until after it.
-import { whenFirstScreenDrawn } from '../components/firstScreen';
-import { openArticle, openingAnswered } from '../components/openingArticle';
+import { openArticle, openingAnswered } from '../../components/openingArticle';
+import { whenFirstScreenDrawn } from '../../loading/firstScreen';
+import { startRequests } from '../requests';
+import { Store } from '../store';
 import { afterPaint } from './afterPaint';
-import { opensArticle, opensHome } from './homePath';
-import { startRequests } from './requests';
 import type { EarlyStart } from './earlyStart.types';
-import { Store } from './store';
+import { opensArticle, opensHome } from './homePath';
 
 /** The first drawing waits no longer than this for the first document. */
 const FIRST_DOCUMENT_WAIT_MS = 250;

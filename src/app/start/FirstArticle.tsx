@@ -9,16 +9,16 @@
 import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRefreshControl } from '../components/AppRefreshControl';
-import { BackLook, textSizeLook } from '../components/buttons/headerLooks';
-import { IconButton } from '../components/IconButton';
-import { Loading } from '../components/Loading';
-import { VideoFrame } from '../components/MyVideo';
-import { noteOpeningOffset, useOpeningAnswer } from '../components/openingArticle';
-import { mainColor } from '../components/theme';
-import { hasVideo } from '../screens/PostScreen/article';
-import { ArticleContent, ArticleView } from '../screens/PostScreen/ArticleView';
-import { HeaderRight } from '../screens/PostScreen/HeaderRight';
+import { AppRefreshControl } from '../../components/AppRefreshControl';
+import { BackLook, textSizeLook } from '../../components/buttons/headerLooks';
+import { IconButton } from '../../components/IconButton';
+import { Loading } from '../../components/Loading';
+import { VideoFrame } from '../../components/MyVideo';
+import { noteOpeningOffset, useOpeningAnswer } from '../../components/openingArticle';
+import { mainColor } from '../../components/theme';
+import { hasVideo } from '../../screens/PostScreen/article';
+import { ArticleContent, ArticleView } from '../../screens/PostScreen/ArticleView';
+import { HeaderRight } from '../../screens/PostScreen/HeaderRight';
 import { EarlyHeader } from './FirstFrame';
 
 const noPress = () => {};

@@ -1,4 +1,4 @@
-import { articlePath } from '../content/paths';
+import { articlePath } from '../../content/paths';
 import { firstDocumentScript } from './firstDocument';
 import { opensArticle, opensHome } from './homePath';
 
