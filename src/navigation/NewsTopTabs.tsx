@@ -22,6 +22,10 @@ export function NewsTab() {
       <Tab.Navigator
         initialRouteName="HomeScreen"
         pagerStyle={verticalPans}
+        // The category pages hold no text field, so the pager never puts the keyboard
+        // away: it would do so whenever it is laid out, also beneath the search screen
+        // while the reader types there, taking the field's focus from under the keys.
+        keyboardDismissMode="none"
         screenOptions={{ ...newsTabOptions(sizes), swipeEnabled: !held }}
       >
         <Tab.Screen name="HomeScreen" component={HomeScreen} options={{ title: '首頁' }} initialParams={{ tagtitle: '首頁' }} />

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { mockPlayers } from '../../jest/expoVideo';
 import { renderWithStore } from '../../jest/renderWithStore';
@@ -71,5 +72,14 @@ describe('the root stack', () => {
     expect(screen.queryByText('藍鵲視亞太台直播', { includeHiddenElements: true })).toBeNull();
     act(() => void openAppAddress('vodudiziz://online'));
     expect(mockPlayers.filter((player) => JSON.stringify(player.source).includes('m3u8'))).toHaveLength(2);
+  });
+
+  // The pager holds no field; on the web it is laid out again under the search
+  // screen while the reader types there, and putting the keyboard away took the field's focus.
+  it('draws the news pager without putting the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await start();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });
