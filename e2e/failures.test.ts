@@ -137,6 +137,15 @@ test('a programme page whose middle page fails once says so under the cards and 
   await eventually('page 2 to fail', async () => {
     await page.mouse.wheel(0, 100_000);
     return (await failure(page).count()) > 0;
+  }).catch(async (error: unknown) => {
+    // What the app asked for and where the wheel was, for whoever reads a failed run.
+    const under = await page.evaluate(() => {
+      const element = document.elementFromPoint(195, 500);
+      const scroller = element?.closest('[style*="overflow"], .r-150rngu') as HTMLElement | null;
+      return `${element?.tagName ?? 'nothing'} "${element?.textContent?.slice(0, 30) ?? ''}"; scroller at ${scroller?.scrollTop ?? '?'} of ${scroller ? scroller.scrollHeight - scroller.clientHeight : '?'}`;
+    });
+    console.log(`pages asked: ${JSON.stringify(await pages())}; under the wheel: ${under}`);
+    throw error;
   });
   // Away from the end and back: page 2 again, and its cards, before any page 3.
   await backToTheEnd(page, { x: 195, y: 500 });

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
 import { PHONE_CONTEXT } from './chromium';
-import { APP, arrive, demo, launch, SITE } from './lib';
+import { APP, arrive, demo, inTime, launch, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -99,7 +99,7 @@ test('two tabs save and remove bookmarks without undoing each other', async (t) 
  * with a store of the persistence layer's form whose one text is grown.
  */
 async function fillStorage(page: Page, key: string, store: (text: string) => unknown) {
-  await page.evaluate(
+  await inTime(`filling the storage under ${key}`, page.evaluate(
     ([name, template]) => {
       // No function is named in here: the test runner's compiler would wrap it in a helper the page lacks.
       let length = 0;
@@ -114,7 +114,7 @@ async function fillStorage(page: Page, key: string, store: (text: string) => unk
       localStorage.setItem(name, template.replace('TEXT', 'x'.repeat(length)));
     },
     [key, JSON.stringify(store('TEXT'))] as const,
-  );
+  ));
 }
 
 /** Waits until the offline store has the article in the page's storage (it writes when the page is idle). */
@@ -132,8 +132,8 @@ const keptProgrammes = (title: string) => ({
 });
 
 test('a full storage keeps bookmarks first, and says when one cannot be kept', async (t) => {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
+  const context = await inTime('a new browser context', browser.newContext(PHONE_CONTEXT));
+  const page = await inTime('a new page', context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 
@@ -148,7 +148,7 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
     });
     const list = page.waitForResponse((response) => response.url().endsWith('/tvlist.json'));
     await showArticle(page, X, true);
-    await (await list).finished();
+    await inTime('the big programme list to arrive', (await list).finished());
     // As an older run kept its list: all the room but for a few characters.
     await fillStorage(page, 'persist:news', (title) => keptProgrammes(title));
     await press(page, '加入收藏');

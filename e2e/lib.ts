@@ -109,6 +109,19 @@ export async function eventually<T>(what: string, check: () => Promise<T | undef
   }
 }
 
+/** `work`, failing by name if it has not ended within `timeoutMs` (for waits that have no limit of their own). */
+export async function inTime<T>(what: string, work: Promise<T>, timeoutMs = 60_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 interface Box {
   x: number;
   y: number;

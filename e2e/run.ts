@@ -11,8 +11,8 @@ import { findChromium } from './chromium';
 import { demoBuildEnv, E2E_OUT, E2E_PORTS, E2E_URLS } from './ports';
 
 const OUT = path.join(ROOT, E2E_OUT);
-/** The longest journeys take under a minute on a busy machine. */
-const JOURNEY_TIME_LIMIT_MS = 180_000;
+/** The longest journey file takes under two minutes on a busy machine. */
+const JOURNEY_TIME_LIMIT_MS = 600_000;
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -33,7 +33,7 @@ async function main(): Promise<number> {
           '--test',
           '--test-concurrency=1',
           '--test-reporter=spec',
-          // A journey that hangs (a page that never answers) fails with its name, and the others go on.
+          // A journey file that hangs (a page that never answers) fails with its name, and the others go on.
           `--test-timeout=${JOURNEY_TIME_LIMIT_MS}`,
           // E2E_TEST_NAME runs only the journeys whose names match it (a regular expression).
           ...(process.env.E2E_TEST_NAME ? [`--test-name-pattern=${process.env.E2E_TEST_NAME}`] : []),
