@@ -17,6 +17,7 @@ import ts from 'typescript';
 
 import { checkEnv } from '../native/settings';
 import { ROOT } from '../scripts/exportWeb';
+import { ownerOf } from './owner';
 
 const TOP = Number(process.env.TOP ?? 10);
 
@@ -109,16 +110,7 @@ function modulesOf(code: string, map: SourceMapConsumer): Map<number, Module> {
   return modules;
 }
 
-/** The package a source belongs to, or the app folder under src/. */
-function owner(source: string): string {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = source.slice(modules + 'node_modules/'.length).split('/');
-    return rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!;
-  }
-  const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : path.basename(source);
-}
+const owner = (source: string) => ownerOf(source, (file) => path.basename(file));
 
 function closure(modules: Map<number, Module>, from: number[], known = new Set<number>()): Set<number> {
   const seen = new Set<number>();

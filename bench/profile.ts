@@ -17,6 +17,7 @@ import { demoBuildEnv } from '../e2e/ports';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { ARTICLE_LONG_BODY, ARTICLE_WITHOUT_VIDEO } from '../site/src/fixtures/known';
 import { startDemoSite } from '../site/src/server';
+import { ownerOf } from './owner';
 
 const BASE = Number(process.env.BENCH_PORT ?? 8765);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
@@ -37,15 +38,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-function owner(source: string): string {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = source.slice(modules + 'node_modules/'.length).split('/');
-    return rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!;
-  }
-  const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source || '(native)';
-}
+const owner = (source: string) => ownerOf(source, (file) => file || '(native)');
 
 async function textShown(page: Page, text: string): Promise<void> {
   await page.waitForFunction((wanted) => document.body.textContent?.includes(wanted), text, { polling: 'raf', timeout: 30_000 });

@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { whenIdle } from '../components/whenIdle';
 import { webPushUrl } from '../content/settings';
 import { firstScreenDrawn, whenFirstScreenDrawn } from '../loading/firstScreen';
 import { navigationRef } from '../navigation/ref';
 import { Root } from '../navigation/Root';
 import { preloadNextScreens } from '../navigation/screens';
 import { checkPermersion } from '../notifications';
+import { whenIdle } from '../platform/idle';
 import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';

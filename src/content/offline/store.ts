@@ -7,7 +7,7 @@
 // together. Nothing here throws: a damaged or missing entry is no entry.
 import { logFailure } from '../../platform/log';
 import { isRecord, listOf, text } from '../read';
-import { whenIdle } from './afterFrame';
+import { whenIdle } from '../../platform/idle';
 import { BUDGET, byteSize, nextToGo, plan, type Budget, type EntryKind, type IndexEntry } from './budget';
 import type { KeyValueStorage } from './storage';
 

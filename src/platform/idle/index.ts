@@ -1,5 +1,8 @@
-// Work that must not hold up a frame: run when the thread is idle, and within
-// a second in any case (a busy page may never be idle).
+// Work that must not hold up a frame (writing what is kept to read offline,
+// loading the screens a reader may go to next): run when the interface thread
+// is idle, and within a second in any case (a busy page may never be idle).
+// Not every runtime can say when it is idle (Safari cannot): there the work
+// runs after the current task.
 const LONGEST_WAIT_MS = 1000;
 
 type Idle = (callback: () => void, options?: { timeout: number }) => unknown;
