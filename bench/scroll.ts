@@ -5,10 +5,8 @@ import type { Browser, Page, Response } from 'playwright-core';
 
 import { freshPage, slowDown } from './page';
 
-/** The category the bench scrolls (要聞), its page size and the list's row height. */
+/** The category the bench scrolls (要聞). */
 const CATEGORY = '251';
-const PAGE_ROWS = 20;
-const ROW_HEIGHT = 120;
 const LAST_PAGE = 6;
 /** The reader's wheel: this many pixels a turn, a turn every this many milliseconds. */
 const WHEEL_STEP = 300;
@@ -53,12 +51,46 @@ async function wheel(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
+/** The mark the page sets once the rows of the page asked for are drawn. */
+const DRAWN_MARK = 'bench:rows-drawn';
+
 /**
- * Scrolls down until the list has asked for page `n` and drawn its rows: each
- * turn of the wheel waits for the answer a while before the next, so a busy
- * machine only makes the wait longer.
+ * Before page `n` is asked for: reads its last headline from the site (where
+ * the list's first page came from) and watches the list until a row of that
+ * headline is in the page, then sets a mark. A list that places its rows by
+ * their index is as tall as all its rows as soon as the answer is in, before
+ * one of them is drawn: its height tells nothing.
+ */
+function watchLastRow(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    async ({ first, next, mark }) => {
+      const asked = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === first);
+      if (!asked) throw new Error('the first page of the list was never asked for');
+      const doc = (await (await fetch(new URL(next, asked.name))).json()) as { data: { attributes: { article_headline: string } }[] };
+      const last = doc.data[doc.data.length - 1]!.attributes.article_headline;
+      const bench = window as unknown as { benchList?: HTMLElement; benchDrawn?: boolean };
+      bench.benchDrawn = false;
+      // (No named helpers in here: the compiler would wrap them in a function the page lacks.)
+      const observer = new MutationObserver(() => {
+        const links = (bench.benchList ?? document).querySelectorAll('[role="link"]');
+        if (![...links].some((link) => link.getAttribute('aria-label')?.startsWith(last))) return;
+        performance.mark(mark);
+        bench.benchDrawn = true;
+        observer.disconnect();
+      });
+      observer.observe(bench.benchList ?? document.body, { childList: true, subtree: true });
+    },
+    { first: pageDoc(1), next: pageDoc(n), mark: DRAWN_MARK },
+  );
+}
+
+/**
+ * Scrolls down until the list has asked for page `n` and drawn its last row:
+ * each turn of the wheel waits for the answer a while before the next, so a
+ * busy machine only makes the wait longer.
  */
 async function pageIn(page: Page, n: number, onAnswer?: (response: Response) => void): Promise<void> {
+  await watchLastRow(page, n);
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname === pageDoc(n), { timeout: 120_000 });
   let came = false;
   void answer.then(
@@ -73,11 +105,27 @@ async function pageIn(page: Page, n: number, onAnswer?: (response: Response) => 
     await Promise.race([answer, page.waitForTimeout(500)]).catch(() => {});
   }
   await answer;
-  await page.waitForFunction(
-    (rows) => ((window as unknown as { benchList?: HTMLElement }).benchList?.scrollHeight ?? 0) >= rows,
-    n * PAGE_ROWS * ROW_HEIGHT,
-    { timeout: 60_000, polling: 'raf' },
-  );
+  await page.waitForFunction(() => (window as unknown as { benchDrawn?: boolean }).benchDrawn === true, undefined, {
+    timeout: 60_000,
+    polling: 100,
+  });
+}
+
+/**
+ * Until the list has put nothing in or taken nothing out for a second: a list
+ * may go on drawing rows around the reader in batches after the last one it
+ * was asked for, and that work is not the next page's.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const bench = window as unknown as { benchList?: HTMLElement; benchChanged?: number };
+    bench.benchChanged = performance.now();
+    new MutationObserver(() => (bench.benchChanged = performance.now())).observe(bench.benchList ?? document.body, { childList: true, subtree: true });
+  });
+  await page.waitForFunction(() => performance.now() - ((window as unknown as { benchChanged?: number }).benchChanged ?? 0) > 1000, undefined, {
+    timeout: 60_000,
+    polling: 200,
+  });
 }
 
 interface TraceEvent {
@@ -90,12 +138,18 @@ interface TraceEvent {
   args?: { data?: { url?: string; requestId?: string } };
 }
 
-/** Main-thread task time from the answer's end until the first quarter second without a task. */
+/**
+ * Main-thread task time from the answer's end until the page's last row is
+ * drawn, and on until the first quarter second without a task. (The list may
+ * draw a page's rows in batches a while apart, when the page is idle: a
+ * quiet quarter second before the last batch is not the end.)
+ */
 function appendCost(events: TraceEvent[], url: string): number {
   const sent = events.find((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url === url);
   const requestId = sent?.args?.data?.requestId;
   const finished = events.find((event) => event.name === 'ResourceFinish' && event.args?.data?.requestId === requestId);
-  if (!sent || !finished) return NaN;
+  const drawn = events.find((event) => event.name === DRAWN_MARK);
+  if (!sent || !finished || !drawn) return NaN;
   const tasks = events
     .filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.pid === sent.pid && event.tid === sent.tid)
     .filter((event) => event.ts >= finished.ts && (event.dur ?? 0) >= 1000)
@@ -103,7 +157,7 @@ function appendCost(events: TraceEvent[], url: string): number {
   let busy = 0;
   let end = finished.ts;
   for (const task of tasks) {
-    if (task.ts - end > 250_000) break;
+    if (task.ts > drawn.ts && task.ts - end > 250_000) break;
     busy += task.dur ?? 0;
     end = task.ts + (task.dur ?? 0);
   }
@@ -129,12 +183,13 @@ export async function scrollSixPages(browser: Browser, appUrl: string): Promise<
     );
     if (!(await markList(page))) throw new Error('no scrolling list under the pointer');
     for (let n = 2; n < LAST_PAGE; n += 1) await pageIn(page, n);
+    await settled(page);
 
     await slowDown(page, 4);
     let lastUrl = '';
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
     await pageIn(page, LAST_PAGE, (response) => (lastUrl = response.url()));
-    // The rows are in; the rest of the work (their pictures, the layout) before the trace ends.
+    // The rows are drawn; the rest of the work (their pictures, the layout) before the trace ends.
     await page.waitForTimeout(1500);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const appendMs = appendCost(trace.traceEvents, lastUrl);

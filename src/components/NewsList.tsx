@@ -1,5 +1,8 @@
 // The article row of the category, bookmark and related lists: thumbnail,
-// headline, time, and the bookmark and share buttons.
+// headline, time, and the bookmark and share buttons. Every row is the same
+// height at every text size (the rows' sizes are the same in all four presets,
+// and the headline is held to its lines), so the virtualised lists place rows
+// by their index without measuring one.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,14 +12,18 @@ import { selectTextSize, useAppSelector } from '../state';
 import type { BookmarkRecord } from '../state/bookmark';
 import { AppText } from './AppText';
 import { BookmarkBtn, OnShareBtn } from './buttons/ActionButtons';
-import { Fastimg } from './Fastimg';
 import { timeConverter } from './format';
 import { GoToPost } from './GoToPost';
+import { rowContainment } from './rowContainment';
+import { RowImage } from './RowImage';
 import { partOf, spoken } from './spoken';
 import { mainColor, programsColor } from './theme';
 
-/** The row height the virtualised lists give each row. */
+/** The row height the virtualised lists give each row, and the height each row is drawn. */
 export const NEWS_ROW_HEIGHT = 120;
+/** The thumbnail's height, and the room above and below it. */
+const IMAGE_HEIGHT = 90;
+const ROW_PADDING = 10;
 
 interface NewsListProps {
   item: ArticleRecord | BookmarkRecord;
@@ -32,7 +39,7 @@ export const NewsList = memo(function NewsList({ item, tagtitle, programs, bookm
   const { attributes } = item;
   const time = timeConverter(attributes.article_date_created);
   return (
-    <View>
+    <View style={styles.box}>
       <GoToPost
         post_id={item.id}
         item={item}
@@ -41,7 +48,7 @@ export const NewsList = memo(function NewsList({ item, tagtitle, programs, bookm
         style={styles.row}
         accessibilityLabel={spoken(attributes.article_headline, bookmark ? `${tagtitle ?? ''}・${time}` : time)}
       >
-        <Fastimg path={thumbnailUrl(attributes.article_thumbnail_src)} size="stretch" style={styles.image} />
+        <RowImage path={thumbnailUrl(attributes.article_thumbnail_src)} width="40%" height={IMAGE_HEIGHT} />
         <View style={styles.right}>
           <AppText
             numberOfLines={newslist.line}
@@ -77,8 +84,8 @@ export const NewsList = memo(function NewsList({ item, tagtitle, programs, bookm
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  image: { width: '40%', height: 90 },
+  box: { height: NEWS_ROW_HEIGHT, ...rowContainment(NEWS_ROW_HEIGHT) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: ROW_PADDING },
   right: { width: '55%', justifyContent: 'space-between' },
   headline: { fontWeight: '400', color: 'black', textAlign: 'justify', lineHeight: 22 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -87,6 +94,7 @@ const styles = StyleSheet.create({
   chipText: { color: 'white' },
   time: { fontWeight: '300', color: 'black' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  separatorBox: { padding: 5 },
+  // The line in the middle of what is left of the row's height.
+  separatorBox: { height: NEWS_ROW_HEIGHT - IMAGE_HEIGHT - 2 * ROW_PADDING, justifyContent: 'center', paddingHorizontal: 5 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'black' },
 });

@@ -15,6 +15,7 @@ import { listEmpty, listFooter } from '../paging/paging';
 import type { usePagedList } from '../paging/usePagedList';
 import { AppRefreshControl } from './AppRefreshControl';
 import { TO_TOP_ROOM, ToTopBtn } from './buttons/ToTopBtn';
+import { listTuning } from './listTuning';
 import { Loading } from './Loading';
 import { LoadError } from './LoadError';
 import { rowKeys } from './rowKeys';
@@ -52,6 +53,7 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
+        {...listTuning}
         showsVerticalScrollIndicator={false}
         {...end}
         // The end watch hears every scroll, not only where one starts and ends (the web
