@@ -84,7 +84,7 @@ export const NewsList = memo(function NewsList({ item, tagtitle, programs, bookm
 });
 
 const styles = StyleSheet.create({
-  box: { height: NEWS_ROW_HEIGHT, ...rowContainment(NEWS_ROW_HEIGHT) },
+  box: { height: NEWS_ROW_HEIGHT, ...rowContainment },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: ROW_PADDING },
   right: { width: '55%', justifyContent: 'space-between' },
   headline: { fontWeight: '400', color: 'black', textAlign: 'justify', lineHeight: 22 },

@@ -3,10 +3,10 @@
 // way or has failed, the footer of the next page, and the to-top button once
 // a second page was asked for. Each row keeps its key (its record's id) from
 // page to page and is drawn again only when its own record changes, so a new
-// page draws only its own rows. The list keeps its usual window of drawn rows
-// (ten views' heights on either side): a smaller one, tried on a six-page list
-// at 4 × slower, drew rows in and out while the reader scrolled and dropped
-// more frames.
+// page draws only its own rows. The phones keep the list's usual window of
+// drawn rows (ten views' heights on either side); the web's is wider (see
+// listTuning.web): a smaller one, tried on a six-page list at 4 × slower,
+// drew rows in and out while the reader scrolled and dropped more frames.
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-// Loaded on Android and iOS: the native lists draw only the rows in their window themselves.
+// Loaded on Android and iOS: nothing to add, the native views lay out each row by itself.
 import type { RowContainment } from './rowContainment.types';
 
-export const rowContainment = ((_height) => ({})) satisfies RowContainment;
+export const rowContainment: RowContainment = {};

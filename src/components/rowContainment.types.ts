@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The style that lets the page skip a list row of a fixed `height` while it lies outside the window. */
-export type RowContainment = (height: number) => ViewStyle;
+/** The style of a list row drawn at a fixed height, whose insides never move the rows around it. */
+export type RowContainment = ViewStyle;

@@ -1,19 +1,16 @@
-// Loaded on the web. A long list keeps many rows in the page (its window of
-// drawn rows is ten views' heights on either side), and without a hint the
-// browser styles, lays out and paints every one of them whenever anything in
-// the list changes: a new page of rows, a picture that came, a row drawn in as
-// the reader scrolls. A row of a fixed height is contained (its insides never
-// move its neighbours) and, while outside the window, skipped by the browser
-// until it comes near; it still holds its height, its text for find-in-page
-// and its place in the accessibility tree.
+// Loaded on the web. A row of a fixed height is contained: what changes
+// inside it (a picture that came, a button that turned busy) never makes the
+// browser lay out or paint its neighbours. (Letting the browser skip the rows
+// outside the window as well, with content-visibility, was measured on a
+// six-page list at 4 × slower and dropped more frames: each row was laid out
+// and painted as it came into view, while the reader scrolled.)
 import type { ViewStyle } from 'react-native';
 
 import type { RowContainment } from './rowContainment.types';
 
-/** react-native-web hands these to the page's CSS as they stand. */
-type ContainedStyle = ViewStyle & { contain: string; contentVisibility: string; containIntrinsicSize: string };
+/** react-native-web hands `contain` to the page's CSS as it stands. */
+type ContainedStyle = ViewStyle & { contain: string };
 
-export const rowContainment = ((height) => {
-  const style: ContainedStyle = { contain: 'strict' } as ContainedStyle;
-  return style;
-}) satisfies RowContainment;
+const contained: ContainedStyle = { contain: 'strict' };
+
+export const rowContainment: RowContainment = contained;
