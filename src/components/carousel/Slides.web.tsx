@@ -64,18 +64,21 @@ export const Slides = function Slides({ data, size, autoplay, renderItem }) {
   });
 
   const [pan] = useState(() => {
-    // The drag under way: what it is, where the slides stood when the carousel took it, when the finger last moved.
+    // The drag under way: what it is, where the slides stood when the carousel took it, how far
+    // the finger had gone then (the gesture's own distance starts again there), when it last moved.
     let kind: ReturnType<typeof tellSwipe> = 'open';
     let startOffset = 0;
+    let takenAfter = 0;
     let lastMoveAt = 0;
     const at = (event: GestureResponderEvent) => event.nativeEvent.timestamp ?? Date.now();
     const follow = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      offset.setValue(startOffset + gesture.dx);
+      offset.setValue(startOffset + takenAfter + gesture.dx);
       lastMoveAt = at(event);
     };
     const release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       const resting = at(event) - lastMoveAt > AT_REST_AFTER_MS;
-      motion.turnTo(landingPage(startOffset, gesture.dx, resting ? 0 : gesture.vx * 1000, live.current.width));
+      const travel = takenAfter + gesture.dx;
+      motion.turnTo(landingPage(startOffset, travel, resting ? 0 : gesture.vx * 1000, live.current.width));
     };
     return PanResponder.create({
       // A new touch: its drag is told anew. The press of a slide takes the touch first.
@@ -87,6 +90,7 @@ export const Slides = function Slides({ data, size, autoplay, renderItem }) {
       onMoveShouldSetPanResponderCapture: (_event, gesture) => {
         if (live.current.count < 2 || live.current.width <= 0) return false;
         if (kind === 'open') kind = tellSwipe(gesture.dx, gesture.dy);
+        takenAfter = gesture.dx;
         return kind === 'swipe';
       },
       onPanResponderGrant: (event, gesture) => {
