@@ -64,6 +64,12 @@ const wrappers = {
   'expo-image': ['src/components/Fastimg.tsx'],
   // The player's folder: its frame and loader (index.tsx) and the player itself (Video.tsx).
   'expo-video': ['src/components/MyVideo/index.tsx', 'src/components/MyVideo/Video.tsx'],
+  // The phones' carousel and gestures alone: the web build draws a carousel of its own, and no
+  // script of the web build holds these.
+  'react-native-reanimated': ['src/components/carousel/Slides.tsx'],
+  'react-native-reanimated-carousel': ['src/components/carousel/Slides.tsx'],
+  'react-native-worklets': ['src/components/carousel/Slides.tsx'],
+  'react-native-gesture-handler': ['src/components/carousel/Slides.tsx', 'src/app/gestureHandler.native.ts'],
 };
 /** The wrapper fence of a source file, leaving out the library the file itself wraps. */
 const wrapped = (wrapper) => {
@@ -119,7 +125,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error', ...wrapped(), ...fence([noApp, native]) },
   },
-  ...Object.values(wrappers).flat().map((file) => ({ files: [file], rules: wrapped(file) })),
+  ...[...new Set(Object.values(wrappers).flat())].map((file) => ({ files: [file], rules: wrapped(file) })),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/**', ...platformBranchExceptions],

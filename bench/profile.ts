@@ -1,11 +1,14 @@
 // Where the main thread's time goes in the web build, from a CPU profile:
-// opening the app until the first headline is drawn ("start"), or pressing the
+// opening the app until the first headline is drawn ("start"), an article
+// opened by its address until its body is drawn ("address"), or pressing the
 // row of an article until its body is drawn ("press", the 78,000-character
 // article; "press-short", a short one), or a wheel scrolling a six-page
-// category list up and down with the processor 4 × slower ("scroll").
+// category list up and down with the processor 4 × slower ("scroll"), or, at
+// 4 × slower, from the first frame until the page is quiet, for the home page
+// ("after") and an article opened by its address ("article-after").
 // Exports an unminified build with source maps and prints self time by
 // package (or app folder), then the heaviest functions.
-// Run with `npx tsx bench/profile.ts start|press|press-short|scroll` (BENCH_SKIP_BUILD=1 reuses the build).
+// Run with `npx tsx bench/profile.ts start|address|press|press-short|scroll|after|article-after` (BENCH_SKIP_BUILD=1 reuses the build).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -70,6 +73,23 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
       await page.goto(site.urls.app, { waitUntil: 'commit' });
       await textShown(page, headlines.data[0]!.attributes.article_headline);
+    } else if (mode === 'address') {
+      const short = (await (await fetch(`${site.urls.site}/jsonapi/article/${ARTICLE_WITHOUT_VIDEO.slice(0, 2)}/${ARTICLE_WITHOUT_VIDEO}.json`)).json()) as {
+        data: { attributes: { article_content: string } }[];
+      };
+      const words = short.data[0]!.attributes.article_content.split(/<\/p>/).map((part) => part.replace(/<[^>]*>/g, '').trim()).filter((text) => /\p{Script=Han}/u.test(text));
+      await cdp.send('Profiler.start');
+      await page.goto(`${site.urls.app}/post/${ARTICLE_WITHOUT_VIDEO}`, { waitUntil: 'commit' });
+      await textShown(page, (words[1] ?? words[0] ?? '').slice(0, 12));
+    } else if (mode === 'after' || mode === 'article-after') {
+      // At 4 × slower, from the first frame until the page is quiet.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const address = mode === 'after' ? site.urls.app : `${site.urls.app}/post/${ARTICLE_WITHOUT_VIDEO}`;
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (document.body.textContent ?? '').length > 20, undefined, { polling: 'raf', timeout: 30_000 });
+      await cdp.send('Profiler.start');
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(3000);
     } else if (mode.startsWith('press')) {
       await page.goto(site.urls.app);
       await page.getByRole('tab', { name: tab }).click();

@@ -146,9 +146,16 @@ test('a full storage keeps bookmarks first, and says when one cannot be kept', a
       body: { data: Array.from({ length: 200 }, (_, n) => ({ id: String(300 + n), title: 'TITLE', posturl: `${SITE}/p.jpg` })) },
       grow: { TITLE: [['節目名稱', 6_500]] },
     });
-    const list = page.waitForResponse((response) => response.url().endsWith('/tvlist.json'));
     await showArticle(page, X, true);
-    await inTime('the big programme list to arrive', (await list).finished());
+    // The page's own record of the answer's end: the browser's devtools sometimes never hear of it.
+    await inTime(
+      'the big programme list to arrive',
+      page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/tvlist.json') && (entry as PerformanceResourceTiming).responseEnd > 0),
+        undefined,
+        { timeout: 0 },
+      ),
+    );
     // As an older run kept its list: all the room but for a few characters.
     await fillStorage(page, 'persist:news', (title) => keptProgrammes(title));
     await press(page, '加入收藏');

@@ -1,12 +1,13 @@
 // A reader's finger on the news tab: a swipe on the headline carousel turns the
-// carousel and leaves the category tabs alone; a pull from the top refreshes.
+// carousel one slide, round the loop, and leaves the category tabs alone (a
+// short drag held still goes back); a pull from the top refreshes.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import * as known from '../site/src/fixtures/known';
-import { demo, eventually, fingerDrag, launch, openApp, requestedPaths, settled, touchPull } from './lib';
+import { demo, eventually, fingerDrag, launch, openApp, requestedPaths, settled, SITE, touchPull } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -51,6 +52,46 @@ test('a swipe on the headline carousel turns the carousel, not the tabs', async 
       assert.equal(await selectedTab(page).getAttribute('aria-label'), '首頁', 'the tabs stay on 首頁');
     });
   }
+
+  // The slides in the carousel's order: the headlines as the site lists them.
+  const order = (
+    (await (await fetch(`${SITE}/jsonapi/index_headlines.json`)).json()) as { data: { attributes: { article_headline: string } }[] }
+  ).data.map((record) => record.attributes.article_headline);
+  /** The slide `by` slides on from `name`, round the loop. */
+  const slideFrom = (name: string, by: number) => order[(order.indexOf(name) + by + order.length) % order.length];
+  /** A standing slide other than `name`. */
+  const turnedFrom = (name: string) =>
+    eventually('the carousel to turn and stand', async () => {
+      const shown = await shownSlide(page);
+      return shown !== null && shown !== name ? shown : undefined;
+    }, 3_000);
+
+  await t.test('a quick long flick to the right turns back one slide, round the loop from the first, and opens nothing', async () => {
+    // From the first slide, so that the slide before is the last.
+    while ((await eventually('a slide shown', () => shownSlide(page))) !== order[0]) {
+      const shown = (await shownSlide(page))!;
+      const box = await settled(carousel(page));
+      const y = box.y + 100;
+      await fingerDrag(page, { x: box.x + 70, y }, { x: box.x + 320, y });
+      await turnedFrom(shown);
+    }
+    const box = await settled(carousel(page));
+    const y = box.y + 100;
+    const address = page.url();
+    await fingerDrag(page, { x: box.x + 30, y }, { x: box.x + 360, y }, 5);
+    assert.equal(await turnedFrom(order[0]!), slideFrom(order[0]!, -1), 'one slide back, the last');
+    assert.equal(page.url(), address, 'no article opened');
+    assert.equal(await selectedTab(page).getAttribute('aria-label'), '首頁');
+  });
+
+  await t.test('a short drag held still before the finger lifts goes back', async () => {
+    const box = await settled(carousel(page));
+    const before = await eventually('a slide shown', () => shownSlide(page));
+    const y = box.y + 100;
+    await fingerDrag(page, { x: box.x + 250, y }, { x: box.x + 170, y }, 8, () => page.waitForTimeout(300));
+    await page.waitForTimeout(1_000);
+    assert.equal(await eventually('a slide standing', () => shownSlide(page)), before);
+  });
 
   await t.test('a swipe on the page below the carousel still turns the tabs', async () => {
     const section = page.getByRole('region', { name: '焦點新聞' });

@@ -19,6 +19,8 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 
 export function installFakeFetch(routes: Routes, delayMs = 1) {
   const requests: string[] = [];
+  /** Addresses whose answers wait until let go (`hold`), whatever the delay. */
+  const held = new Map<string, Promise<void>>();
   let inFlight = 0;
   let maxInFlight = 0;
   const fetchMock = jest.fn(async (input: unknown) => {
@@ -28,6 +30,7 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
     maxInFlight = Math.max(maxInFlight, inFlight);
     try {
       await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await held.get(url);
       if (!Object.prototype.hasOwnProperty.call(routes, url)) throw new TypeError(`Network request failed: ${url}`);
       const answer = routes[url];
       if (isObject(answer) && typeof answer.status === 'number' && 'error' in answer) {
@@ -43,6 +46,15 @@ export function installFakeFetch(routes: Routes, delayMs = 1) {
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
     requests,
+    /** Holds back the answers to `url` from now on; the function returned lets them go. */
+    hold(url: string): () => void {
+      let letGo = () => {};
+      held.set(url, new Promise<void>((resolve) => (letGo = resolve)));
+      return () => {
+        held.delete(url);
+        letGo();
+      };
+    },
     get maxInFlight() {
       return maxInFlight;
     },

@@ -1,6 +1,6 @@
 // The application root: start-up effect, navigation container and screen-view logging.
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webPushUrl } from '../content/settings';
@@ -24,9 +24,9 @@ export function App() {
 
   useEffect(() => {
     lockPortrait().catch(logFailure('locking the portrait orientation'));
-    // The container starts only after this effect has subscribed to messages.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
+    // The container starts only after this effect has subscribed to messages. Drawn in a
+    // transition, the whole navigation tree is built in slices, the page free to answer between.
+    startTransition(() => setReady(true));
     isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
     checkPermersion().catch(logFailure('asking for the notification permission'));
     whenFirstScreenDrawn(() => whenIdle(preloadNextScreens));

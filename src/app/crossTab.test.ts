@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
 import type { RootState } from '../state';
 import { ADD_POST_TO_BOOKMARK, REMOVE_POST_FROM_BOOKMARK, type BookmarkRecord } from '../state/bookmark';
@@ -163,6 +163,37 @@ describe('two tabs', () => {
     expect([bigSize, largeSize]).toContainEqual(sizes[0]);
     expect(sizes[0]).not.toEqual(defaultSize);
     expect((await reopened(page.items)).setting.text_size).toEqual(sizes[0]);
+  });
+
+  it('a write made before its state is back keeps what another tab saved after it was read, and takes it once back', async () => {
+    const page = browser();
+    const a = await page.open();
+    add(a, '320473');
+    await settle();
+    // B reads the stores; A saves another; B hears of it, then writes the state it read, all before its state is back.
+    const cross = crossTabStorage({
+      getItem: (key) => page.items.get(key) ?? null,
+      setItem: (key, value) => void page.items.set(key, value),
+      removeItem: (key) => void page.items.delete(key),
+    });
+    const read = await cross.storage.getItem('persist:root');
+    for (const key of ['persist:bookmark', 'persist:setting']) await cross.storage.getItem(key);
+    add(a, '320526');
+    await settle();
+    cross.changed('persist:root');
+    await cross.storage.setItem('persist:root', read!);
+    expect(keptIds(page.items, 'persist:root')).toEqual(['320473', '320526']);
+
+    // B's state comes back as read; then it takes A's bookmark.
+    let back = false;
+    const listeners: (() => void)[] = [];
+    const persistor = { getState: () => ({ bootstrapped: back }), subscribe: (listener: () => void) => listeners.push(listener) } as unknown as Persistor;
+    const b = makeStore({ getItem: async () => null, setItem: async () => {}, removeItem: async () => {} });
+    add(b as Tab, '320473');
+    cross.follow(b.store, persistor);
+    back = true;
+    for (const listener of listeners) listener();
+    expect(ids(b.store.getState())).toEqual(['320473', '320526']);
   });
 
   it('takes what another tab saved while it was still reading its own back, once it has', async () => {

@@ -49,7 +49,7 @@ export function crossTabStorage(local: SyncStorage) {
   const bases = new Map<string, string | null>();
   let store: KeptStore | undefined;
   let restored = () => false;
-  /** Changes seen before this tab's state was read back: made once it is (made earlier, they would be lost). */
+  /** Changes merged into a write before this tab's state was read back: made once it is (made earlier, they would be lost). */
   const waiting: KeptChanges[] = [];
 
   function take(changes: KeptChanges): void {
@@ -96,6 +96,9 @@ export function crossTabStorage(local: SyncStorage) {
      */
     changed(key: string | null): void {
       if (key === null || !TRACKED.includes(key)) return;
+      // Until this tab's state is back, the store is left as last read or written: a write of the
+      // state read meanwhile must still merge the change in (see follow, which reads it then).
+      if (!(store && restored())) return;
       const changes = since(key, local.getItem(key));
       if (changes) take(changes);
     },
@@ -106,6 +109,11 @@ export function crossTabStorage(local: SyncStorage) {
       const flush = () => {
         if (!restored()) return;
         for (const changes of waiting.splice(0)) takeChanges(target, changes);
+        // What the other tabs changed while this tab's state was coming back.
+        for (const key of TRACKED) {
+          const changes = since(key, local.getItem(key));
+          if (changes) take(changes);
+        }
       };
       persistor.subscribe(flush);
       flush();

@@ -23,6 +23,7 @@ import { StyleSheet, View } from 'react-native';
 import { preloadCarousel } from '../../components/carousel';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
 import { isFirstScreenDrawn, onFirstScreenDrawn } from '../../loading/firstScreen';
+import { inSlices } from '../../loading/inSlices';
 import { lazyView } from '../../loading/lazyView';
 import { afterPaint } from './afterPaint';
 import { FirstArticle } from './FirstArticle';
@@ -31,7 +32,23 @@ import { watchSelection } from './handOver.web';
 import { opensArticle, opensHome } from './homePath';
 import type { StartView } from './Start.types';
 
-const app = lazyView(() => import('../App').then((module) => module.App));
+// The libraries under the app, each run in a task of its own ahead of it (see loading/inSlices).
+const app = lazyView(() =>
+  inSlices(
+    [
+      // react-native-web's lists and animations, then the rest of it (some libraries take it whole).
+      () => import('react-native-web/dist/exports/FlatList'),
+      () => import('react-native-web/dist/exports/Animated'),
+      () => import('react-native'),
+      () => import('@react-navigation/native'),
+      () => import('@react-navigation/elements'),
+      () => import('@react-navigation/stack'),
+      () => import('@react-navigation/bottom-tabs'),
+      () => import('@react-navigation/material-top-tabs'),
+    ],
+    () => import('../App').then((module) => module.App),
+  ),
+);
 
 type Early = { kind: 'home' } | { kind: 'article'; path: string } | undefined;
 

@@ -1,22 +1,13 @@
-// The carousel itself, in a chunk of its own with the library and Reanimated
-// under it: loaded by ./index when a carousel first shows.
-import { useCallback, type ReactElement } from 'react';
+// Loaded on Android and iOS: the carousel itself, with the library and
+// Reanimated under it, run when a carousel first shows (./index). The web
+// build draws its own (./Slides.web).
+import { useCallback } from 'react';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import type { ArticleRecord } from '../../content/articles';
+import { AUTOPLAY_INTERVAL, type SlidesProps } from './Slides.types';
 import { landingOfLongSwipe, tellSwipe } from './swipe';
-
-const AUTOPLAY_INTERVAL = 5000;
-
-export interface SlidesProps {
-  data: ArticleRecord[];
-  /** The carousel's size; every item fills it. */
-  size: { width: number; height: number };
-  autoplay: boolean;
-  renderItem: (item: ArticleRecord) => ReactElement;
-}
 
 export function Slides({ data, size, autoplay, renderItem }: SlidesProps) {
   // Where the slides stand (the library's offset, which it moves) and where they stood when a

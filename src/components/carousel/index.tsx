@@ -1,14 +1,15 @@
 // A looping carousel of article records that turns by itself a while after it
-// shows. The carousel library, with Reanimated and the gesture handler under
-// it, is a large script that the app's first frame can do without: it is
-// loaded (and run) the first time a carousel shows; until then the first item
-// stands still in its place, at its size.
+// shows. The carousel is loaded (and run) the first time one shows, which the
+// app's first frame can do without: on the phones that is the carousel
+// library with Reanimated and the gesture handler under it, in the web build a
+// small script of its own (./Slides.web). Until then the first item stands
+// still in its place, at its size.
 import { View } from 'react-native';
 
 import { logFailure } from '../../platform/log';
 import { lazyView } from '../../loading/lazyView';
 import { useAfter } from '../useAfter';
-import type { SlidesProps } from './Slides';
+import type { SlidesProps } from './Slides.types';
 
 /** Autoplay waits this long after the carousel shows before it starts. */
 const AUTOPLAY_DELAY = 1000;

@@ -35,7 +35,7 @@ function showCategory(routes: Routes, delayMs = 1) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { pages: () => fetched.requests.map(pageOf) };
+  return { pages: () => fetched.requests.map(pageOf), hold: (url: string) => fetched.hold(url) };
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -76,22 +76,28 @@ describe('NewsScreen in a category', () => {
   });
 
   it('a refresh at page 4 fetches page 1 once, and drops the page still on its way', async () => {
-    // Answers take long enough that page 4 is surely still on its way at the pull, on a busy machine too.
-    const { pages } = showCategory(categoryRoutes([1, 2, 3, 4]), 200);
+    const { pages, hold } = showCategory(categoryRoutes([1, 2, 3, 4]), 20);
     await waitFor(() => expect(ids()).toHaveLength(3));
     endReached();
     await waitFor(() => expect(ids()).toHaveLength(6));
     endReached();
     await waitFor(() => expect(ids()).toHaveLength(9));
+    const letPage4Go = hold(urls.categoryPage(251, 4));
     endReached();
     expect(toTop()).toBeOnTheScreen();
     // Page 4 is asked for and has not come yet. The rows stay until page 1 replaces them.
+    const letPage1Go = hold(urls.categoryPage(251, 1));
     await pull();
     expect(ids()).toHaveLength(9);
     expect(toTop()).toBeNull();
     // The indicator shows until page 1 has come; page 4 landing in between does not end it.
     expect(refreshing()).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    letPage4Go();
+    await settle();
+    expect(refreshing()).toBe(true);
+    expect(ids()).toHaveLength(9);
+    letPage1Go();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pages()).toEqual([1, 2, 3, 4, 1]);
     expect(ids()).toEqual(pageRecords(1).map((record) => record.id));
     expect(refreshing()).toBe(false);

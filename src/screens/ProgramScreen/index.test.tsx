@@ -52,6 +52,7 @@ function showProgramme(routes: Routes, delayMs = 1, category: unknown = PROGRAMM
     </NavigationContainer>,
   );
   return {
+    hold: (url: string) => fetched.hold(url),
     asked: () => fetched.requests,
     pages: () => fetched.requests.filter((url) => url.includes('/articles/page/')).map((url) => Number(/page\/(\d+)\.json$/.exec(url)?.[1])),
   };
@@ -133,17 +134,19 @@ describe('ProgramScreen', () => {
     ['at page 1', 1, [1, 1]],
     ['at page 3', 3, [1, 2, 3, 1]],
   ])('a refresh %s asks for page 1 once, the cards staying until it replaces them', async (_name, at, expected) => {
-    // Slow enough answers that the list can be seen before page 1 comes again.
-    const { pages } = showProgramme(programmeRoutes(4), 30);
+    const { pages, hold } = showProgramme(programmeRoutes(4), 30);
     await waitFor(() => expect(ids()).toHaveLength(3));
     for (let n = 2; n <= at; n += 1) {
       endReached();
       await waitFor(() => expect(ids()).toHaveLength(3 * n));
     }
+    // Page 1 comes again only once the list has been seen refreshing.
+    const letGo = hold(urls.categoryPage(PROGRAMME, 1));
     await pull();
     expect(ids()).toHaveLength(3 * at);
     expect(toTop()).toBeNull();
     expect(refreshing()).toBe(true);
+    letGo();
     await settle(100);
     expect(pages()).toEqual(expected);
     expect(ids()).toEqual(idsOf(1));
@@ -151,11 +154,14 @@ describe('ProgramScreen', () => {
   });
 
   it('drops a page that lands after a refresh', async () => {
-    const { pages } = showProgramme(programmeRoutes(4), 20);
+    const { pages, hold } = showProgramme(programmeRoutes(4), 20);
     await waitFor(() => expect(ids()).toHaveLength(3));
+    const letPage2Go = hold(urls.categoryPage(PROGRAMME, 2));
     endReached();
-    // Page 2 is on its way.
+    // Page 2 is on its way; page 1 comes again before it.
     await pull();
+    await settle(100);
+    letPage2Go();
     await settle(100);
     expect(pages()).toEqual([1, 2, 1]);
     expect(ids()).toEqual(idsOf(1));
