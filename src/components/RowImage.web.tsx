@@ -6,17 +6,16 @@
 // reader scrolls paid for each of them. As the app's other pictures, a record
 // without a thumbnail shows the site's default image, and so does a picture
 // that cannot be loaded.
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 
-import { defaultImage } from '../content/paths';
-import { imageAddress } from './imageAddress';
+import { imageAddress, usePicture } from './imageAddress';
 import type { RowImageProps, RowImageView } from './RowImage.types';
 
 /** A new address is a new picture: its failure starts over. */
 export const RowImage = ((props) => <Picture key={imageAddress(props.path)} {...props} />) satisfies RowImageView;
 
 const Picture = memo(function Picture({ path, width, height }: RowImageProps) {
-  const [failed, setFailed] = useState(false);
+  const picture = usePicture(path);
   const style = boxOf(width, height);
   return (
     <img
@@ -24,9 +23,11 @@ const Picture = memo(function Picture({ path, width, height }: RowImageProps) {
       alt=""
       draggable={false}
       decoding="async"
-      src={failed ? defaultImage : imageAddress(path)}
+      src={picture.uri}
       style={style}
-      onError={() => setFailed(true)}
+      onError={() => {
+        if (!picture.failed) picture.broke();
+      }}
     />
   );
 });
