@@ -5,6 +5,10 @@
 // app's fetch of it, once its script runs, takes that answer. It reads the
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
+// For an article, it also has the browser read its date formatting data while
+// the app's script is on its way: the headline's date needs it, and the first
+// date formatter a page builds costs some 30 ms, which the article's first
+// frame would otherwise wait for (see components/format).
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
 
@@ -26,6 +30,9 @@ export function firstDocumentScript(siteBase: string): string {
     '  link.crossOrigin = "anonymous";',
     `  link.href = ${JSON.stringify(siteBase)} + path;`,
     '  document.head.appendChild(link);',
+    '  if (article) setTimeout(function () {',
+    '    try { new Intl.DateTimeFormat().format(0); } catch (error) {}',
+    '  }, 0);',
     '})();',
   ].join('\n');
 }

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 export interface BodyProps {
   /** The article's body as the site sends it. */
   content: string;
+  /** Only the first screenful before the page's first paint (the web build's first frame). */
+  firstScreenFirst?: boolean;
 }
 
 export type BodyView = (props: BodyProps) => ReactElement;

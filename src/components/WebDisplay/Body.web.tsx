@@ -100,16 +100,35 @@ function useBodyRules(css: string): void {
 /** Elements of the body put into the page in one task. */
 const SLICE_ELEMENTS = 400;
 
+/** The elements a node puts into the page (a text node counts as one). */
+const elementsOf = (node: Node) => (node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 1);
+
 /** The next nodes of the body, from its start, up to about SLICE_ELEMENTS elements (at least one node). */
 function slice(from: DocumentFragment): DocumentFragment {
   const out = document.createDocumentFragment();
   let elements = 0;
   while (from.firstChild && elements < SLICE_ELEMENTS) {
-    const node = from.firstChild;
-    elements += node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 1;
-    out.appendChild(node);
+    elements += elementsOf(from.firstChild);
+    out.appendChild(from.firstChild);
   }
   return out;
+}
+
+/**
+ * Puts the body's first nodes into `element`, one at a time, until one of them
+ * reaches past the window's bottom (or a slice's elements are in): only what
+ * the first screen shows is laid out before the page's first paint. Each is
+ * measured where it stands, which lays out only what it adds.
+ */
+function putFirstScreen(from: DocumentFragment, element: HTMLElement): void {
+  const bottom = window.innerHeight;
+  let elements = 0;
+  while (from.firstChild && elements < SLICE_ELEMENTS) {
+    const node = from.firstChild;
+    elements += elementsOf(node);
+    element.appendChild(node);
+    if (node.nodeType === Node.ELEMENT_NODE && (node as Element).getBoundingClientRect().bottom >= bottom) return;
+  }
 }
 
 function openPressedLink(event: MouseEvent<HTMLDivElement>) {
@@ -120,12 +139,14 @@ function openPressedLink(event: MouseEvent<HTMLDivElement>) {
   if (href) openLink(href).catch(logFailure('opening a link of an article'));
 }
 
-export const Body = (({ content }) => {
+export const Body = (({ content, firstScreenFirst = false }) => {
   const post = useAppSelector((state) => selectTextSize(state).post);
   const css = useMemo(() => rules(tagStyles(post), post.contentlineheight), [post]);
   const box = useRef<HTMLDivElement>(null);
   // Bounded before the browser parses it.
   const guarded = useMemo(() => guardBody(content), [content]);
+  // The first screen only once: drawn again (another text size), the body goes in as any.
+  const screenFirst = useRef(firstScreenFirst);
   useBodyRules(css);
   useLayoutEffect(() => {
     const element = box.current;
@@ -138,15 +159,33 @@ export const Body = (({ content }) => {
     element.replaceChildren();
     // The body goes in a slice at a time, each slice a task of its own, so that a
     // long one never holds the page: the first slice, the top of the article, is
-    // drawn with the screen.
+    // drawn with the screen. In the first frame that slice is the first screenful,
+    // and the rest follows once it is painted: below the window, it moves nothing
+    // the reader sees, and the nodes before it stay as they are (a selection in
+    // them holds).
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     const putSlice = () => {
       element.appendChild(slice(cleaned));
+      next();
+    };
+    const next = () => {
       if (cleaned.firstChild) timer = setTimeout(putSlice, 0);
       else element.setAttribute('dir', 'auto');
     };
-    putSlice();
-    return () => clearTimeout(timer);
+    if (screenFirst.current) {
+      screenFirst.current = false;
+      putFirstScreen(cleaned, element);
+      // (The browser paints between an animation frame's callbacks and the next task.)
+      if (cleaned.firstChild) frame = requestAnimationFrame(next);
+      else next();
+    } else {
+      putSlice();
+    }
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [guarded]);
   return (
     <>

@@ -7,7 +7,7 @@ import { memo } from 'react';
 
 import { prepareDates } from '../format';
 import { lazyView } from '../../loading/lazyView';
-import type { WebDisplayModule } from './types';
+import type { WebDisplayModule, WebDisplayProps } from './types';
 
 const body = lazyView(() => import('./Body').then((module) => module.Body));
 
@@ -24,7 +24,11 @@ export const preloadWebDisplay = ((): Promise<void> => {
   );
 }) satisfies WebDisplayModule['preloadWebDisplay'];
 
-/** Redrawn only when its body or the reader's text size changes; nothing until the renderer has come. */
-export const WebDisplay = memo(function WebDisplay({ content }: { content: string }) {
+/**
+ * Redrawn only when its body or the reader's text size changes; nothing until
+ * the renderer has come. The phones draw the body whole (`firstScreenFirst` is
+ * the web build's).
+ */
+export const WebDisplay = memo(function WebDisplay({ content }: WebDisplayProps) {
   return <body.Lazy content={content} />;
 }) satisfies WebDisplayModule['WebDisplay'];

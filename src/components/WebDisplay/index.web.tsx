@@ -5,7 +5,7 @@ import { memo } from 'react';
 
 import { prepareDates } from '../format';
 import { Body } from './Body';
-import type { WebDisplayModule } from './types';
+import type { WebDisplayModule, WebDisplayProps } from './types';
 
 /** Builds the date formatter of the first article's headline ahead of it. */
 export const preloadWebDisplay = ((): Promise<void> => {
@@ -14,6 +14,6 @@ export const preloadWebDisplay = ((): Promise<void> => {
 }) satisfies WebDisplayModule['preloadWebDisplay'];
 
 /** Redrawn only when its body or the reader's text size changes. */
-export const WebDisplay = memo(function WebDisplay({ content }: { content: string }) {
-  return <Body content={content} />;
+export const WebDisplay = memo(function WebDisplay({ content, firstScreenFirst }: WebDisplayProps) {
+  return <Body content={content} firstScreenFirst={firstScreenFirst} />;
 }) satisfies WebDisplayModule['WebDisplay'];

@@ -41,11 +41,20 @@ export function ArticleView({ top, children, refreshControl, scrollRef, onScroll
 }
 
 /** Everything under the stuck player: headline and body, and the lists the screen adds below them. */
-export function ArticleContent({ article, children }: { article: ArticleRecord; children?: ReactNode }) {
+export function ArticleContent({
+  article,
+  children,
+  firstScreenFirst,
+}: {
+  article: ArticleRecord;
+  children?: ReactNode;
+  /** The web build's first frame: the body's first screenful is drawn first (see WebDisplay). */
+  firstScreenFirst?: boolean;
+}) {
   return (
     <View>
       <Headline article={article} video={hasVideo(article)} />
-      <WebDisplay content={removeDateline(article.attributes.article_content ?? '')} />
+      <WebDisplay content={removeDateline(article.attributes.article_content ?? '')} firstScreenFirst={firstScreenFirst} />
       <View style={styles.gap} />
       {children}
     </View>
