@@ -10,6 +10,7 @@ import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { logFailure } from '../../platform/log';
 import { selectTextSize, useAppSelector } from '../../state';
 import { openLink } from '../openLink';
+import { TEXT_FACE } from '../textFace';
 import type { BodyView } from './Body.types';
 import { guardBody } from './bodyGuard';
 import { BodyCut } from './BodyCut';
@@ -19,8 +20,6 @@ import { tagStyles } from './tagStyles';
 
 /** The class of every article body's element in the page. */
 export const BODY_CLASS = 'article-body';
-/** The face react-native-web gives text, as the rest of the page has it. */
-const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const UNITLESS = new Set(['fontWeight', 'flex', 'opacity', 'zIndex']);
 
 /** The phones' renderer's spacing of the tags a body may hold. */
@@ -67,7 +66,7 @@ function rules(styles: ReturnType<typeof tagStyles>, lineHeight: number): string
   return [
     // Its paint is its own (contained): without it a drag along its words after the
     // page has settled selects none of them in Chromium (a caret follows the pointer).
-    `${scope}{display:block;contain:paint;font:14px ${FONT};user-select:text;overflow-wrap:break-word;${declarations(body)}}`,
+    `${scope}{display:block;contain:paint;font:14px ${TEXT_FACE};user-select:text;overflow-wrap:break-word;${declarations(body)}}`,
     ...SPACING.map((rule) => {
       const [selectors = '', block] = rule.split('{');
       return `${selectors.split(',').map((selector) => `${scope} ${selector}`).join(',')}{${block}`;
