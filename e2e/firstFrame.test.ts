@@ -195,3 +195,32 @@ test("an article's address draws the article first, asked for before anything el
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("an article's first frame draws the first screenful of its body first and the rest right after: the reader scrolls down to its last words", async () => {
+  const articleDoc = `/jsonapi/article/${ARTICLE_WITHOUT_VIDEO.slice(0, 2)}/${ARTICLE_WITHOUT_VIDEO}.json`;
+  const doc = (await (await fetch(SITE + articleDoc)).json()) as { data: { attributes: { article_content: string } }[] };
+  const paragraphs = doc.data[0]!.attributes.article_content
+    .split('</p>')
+    .map((part) => part.replace(/<[^>]*>/g, '').replace(/&[a-z]+;/g, ' ').trim())
+    .filter((text) => /\p{Script=Han}/u.test(text));
+  const lastWords = paragraphs.at(-1)!.slice(0, 10);
+  const { page, context, errors, release } = await openHeld(`/post/${ARTICLE_WITHOUT_VIDEO}`);
+  await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
+  const article = page.getByLabel('文章內容').first();
+  const last = page.getByText(lastWords, { exact: false });
+  const inWindow = async () => {
+    const box = (await last.count()) > 0 ? await last.first().boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= PHONE_CONTEXT.viewport.height;
+  };
+  for (let step = 0; step < 40 && !(await inWindow()); step += 1) {
+    await wheelOver(page, article, 400);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(await inWindow(), `the body's last paragraph ("${lastWords}") scrolled into the window`);
+  // Still the first frame: the rest of the app is held back.
+  assert.equal(await page.getByRole('button').count(), 0);
+  release();
+  await eventually('the finished header', async () => (await page.getByRole('button', { name: '返回', exact: true }).count()) === 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
