@@ -150,7 +150,10 @@ test('the body: its words can be selected, a link opens in a new tab, the frame 
   assert.ok(selected.length >= 10 && (await first.textContent())?.includes(selected), `a line of the paragraph selected, not "${selected}"`);
 
   const link = page.getByRole('link', { name: '本台專題', exact: true });
-  for (let step = 0; step < 40 && !(await link.isVisible() && (await link.boundingBox())!.y < 700); step += 1) {
+  // The article's first frame may hand over to the finished page between two reads of the link:
+  // a link gone in that moment has no box, and is read again.
+  const nearTop = async () => ((await link.isVisible()) && ((await link.boundingBox())?.y ?? Infinity) < 700);
+  for (let step = 0; step < 40 && !(await nearTop()); step += 1) {
     await wheelOver(page, articlePage(page).last(), 400);
     await page.waitForTimeout(50);
   }

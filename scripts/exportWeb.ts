@@ -2,7 +2,7 @@
 // reusing a bundle built with other EXPO_PUBLIC_* values.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,27 +18,6 @@ const attribute = (value: string) =>
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * V8's compile hint: every function of the script is compiled as the script
- * comes (off the page's main thread while it streams), not each when first
- * called. Without it, the first frame waits while the scripts the page loads
- * itself are compiled on the main thread, one function at a time as each
- * module runs (some 30 ms of an article opened by its address).
- */
-const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
-
-/** Gives the script at the page path `src` the compile hint (its source map, one line lower). */
-function compileWhole(outputDir: string, src: string): void {
-  const file = path.join(outputDir, src);
-  const script = readFileSync(file, 'utf8');
-  if (script.startsWith(COMPILE_ALL)) return;
-  writeFileSync(file, COMPILE_ALL + script);
-  const map = `${file}.map`;
-  if (!existsSync(map)) return;
-  const parsed = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
-  writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
-}
-
-/**
  * Readies the page the export wrote:
  * - it asks for its first screen's document itself, before the app's first
  *   script has come (see src/app/start/firstDocument);
@@ -46,19 +25,14 @@ function compileWhole(outputDir: string, src: string): void {
  *   (Expo's "__common" chunk, which the page would load with the first
  *   script) is only named, for the app to load with its first late part
  *   (src/loading/lateScripts.web): a first visit's first frame does not
- *   wait for it;
- * - the scripts it loads itself, which the first frame waits for, are
- *   compiled whole as they come (COMPILE_ALL). Their names are the export's
- *   hashes of what it wrote, to which the hint adds the same line each time.
+ *   wait for it.
  */
 function preparePage(outputDir: string, settings: Record<string, string>): void {
   const siteBase = (settings.EXPO_PUBLIC_SITE_BASE ?? process.env.EXPO_PUBLIC_SITE_BASE ?? '').trim().replace(/\/+$/, '') || demoOrigin(DEMO_PORTS.site);
   const file = path.join(outputDir, 'index.html');
-  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) => {
-    if (/\/__common-[^/]+\.js$/.test(src)) return `<meta name="late-script" content="${attribute(src)}"/>`;
-    compileWhole(outputDir, src);
-    return tag;
-  });
+  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) =>
+    /\/__common-[^/]+\.js$/.test(src) ? `<meta name="late-script" content="${attribute(src)}"/>` : tag,
+  );
   const first = `<script>${firstDocumentScript(siteBase)}</script>`;
   writeFileSync(file, page.replace('</head>', `${first}</head>`));
 }
