@@ -23,7 +23,6 @@ import {
   useNewsRow,
   type NewsRowProps,
 } from './newsRow';
-import { rowContainment } from './rowContainment';
 import { RowImage } from './RowImage';
 
 export { NEWS_ROW_HEIGHT } from './newsRow';
@@ -76,7 +75,7 @@ export const NewsList = memo(function NewsList(props: NewsRowProps) {
 });
 
 const styles = StyleSheet.create({
-  box: { height: NEWS_ROW_HEIGHT, ...rowContainment },
+  box: { height: NEWS_ROW_HEIGHT },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: ROW_PADDING },
   right: { width: TEXT_WIDTH, justifyContent: 'space-between' },
   headline: { fontWeight: '400', color: 'black', textAlign: 'justify', lineHeight: HEADLINE_LINE_HEIGHT },

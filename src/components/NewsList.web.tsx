@@ -59,6 +59,12 @@ const C = {
 // above the line of the time and the buttons, and the separator's line in the
 // middle of what is left of the row's height. Each box sizes as a view of the
 // phones' row does (a flex column that does not shrink), each text as a text.
+// The row is contained: what changes inside it (a picture that came, a button
+// that turned busy) never makes the browser lay out or paint its neighbours.
+// (Letting the browser skip the rows outside the window as well, with
+// content-visibility, was measured on a six-page list at 4 × slower and
+// dropped more frames: each row was laid out and painted as it came into
+// view, while the reader scrolled.)
 const boxes = [C.box, C.link, C.text, C.bottom, C.timeLine, C.buttons, C.button, C.spinner, C.separator].map((name) => `.${name}`);
 const texts = [C.headline, C.chip, C.time, C.glyph].map((name) => `.${C.box} .${name}`);
 const SHEET = `
