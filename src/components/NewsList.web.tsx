@@ -68,8 +68,8 @@ const C = {
 const boxes = [C.box, C.link, C.text, C.bottom, C.timeLine, C.buttons, C.button, C.spinner, C.separator].map((name) => `.${name}`);
 const texts = [C.headline, C.chip, C.time, C.glyph].map((name) => `.${C.box} .${name}`);
 const SHEET = `
-${boxes.join(', ')}, .${C.separator} > div { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; position: relative; }
-${texts.join(', ')} { box-sizing: border-box; display: block; margin: 0; padding: 0; border: 0 solid black; position: relative; font: 14px ${SYSTEM_FONT}; color: black; white-space: pre-wrap; overflow-wrap: break-word; }
+${boxes.join(', ')}, .${C.separator} > div { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; }
+${texts.join(', ')} { box-sizing: border-box; display: block; margin: 0; padding: 0; border: 0 solid black; font: 14px ${SYSTEM_FONT}; color: black; white-space: pre-wrap; overflow-wrap: break-word; }
 .${C.box} { height: ${NEWS_ROW_HEIGHT}px; contain: strict; }
 .${C.link} { flex-direction: row; justify-content: space-between; padding: ${ROW_PADDING}px; cursor: pointer; touch-action: manipulation; }
 .${C.text} { width: ${TEXT_WIDTH}; justify-content: space-between; }
