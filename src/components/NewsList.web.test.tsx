@@ -111,7 +111,7 @@ describe('what the row says', () => {
       expect(visibleText()).toContain(`${props.tagtitle}・`);
       expect(host.querySelector<HTMLElement>('.news-row-chip')!.style.backgroundColor).toBe(accent);
     }
-    expect(host.querySelector<HTMLElement>('.news-row-glyph')!.style.color).toBe(accent);
+    for (const name of ['加入收藏', '分享']) expect(button(name)!.style.color).toBe(accent);
   });
 
   const otherSizes: TextSizePreset = { ...defaultSize, component: { ...defaultSize.component, newslist: { article_headline: 21, line: 2, time: 11 } } };

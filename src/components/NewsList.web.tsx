@@ -13,7 +13,7 @@ import { memo, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, 
 import { shareArticle, SHARE_LABEL, useBookmarkToggle } from './buttons/ActionButtons';
 import { useOpenPost } from './GoToPost';
 import { useIconFont } from './iconFont';
-import type { IconName } from './Icon';
+import type { IconFont } from './IconGlyph';
 import {
   HEADLINE_LINE_HEIGHT,
   IMAGE_HEIGHT,
@@ -41,54 +41,45 @@ const GROW = (MIN_TARGET - ROW_ICON_SIZE) / 2;
 const C = {
   box: 'news-row',
   link: 'news-row-link',
-  text: 'news-row-text',
   headline: 'news-row-headline',
-  bottom: 'news-row-bottom',
-  timeLine: 'news-row-time-line',
-  buttons: 'news-row-buttons',
-  chip: 'news-row-chip',
   time: 'news-row-time',
+  chip: 'news-row-chip',
   button: 'news-row-button',
-  glyph: 'news-row-glyph',
   spinner: 'news-row-spinner',
   spin: 'news-row-spin',
-  separator: 'news-row-separator',
 };
 
-// The row's layout: a row of the thumbnail and the text column, the headline
-// above the line of the time and the buttons, and the separator's line in the
-// middle of what is left of the row's height. Each box sizes as a view of the
-// phones' row does (a flex column that does not shrink), each text as a text.
+/** The thumbnail's share of the row's width, and the room between it and the text (what the text leaves). */
+const GAP_WIDTH = `${100 - parseFloat(IMAGE_WIDTH) - parseFloat(TEXT_WIDTH)}%`;
+
+// The row's layout, as few elements as it takes: the link is a grid of the
+// thumbnail over both lines, and beside it the headline over the line of the
+// time and the two buttons; the separator's line is drawn by the row itself,
+// in the middle of what is left of the row's height. (Each element a row
+// puts in is work for the page, and the list puts in rows ten at a time.)
 // The row is contained: what changes inside it (a picture that came, a button
 // that turned busy) never makes the browser lay out or paint its neighbours.
 // (Letting the browser skip the rows outside the window as well, with
 // content-visibility, was measured on a six-page list at 4 × slower and
 // dropped more frames: each row was laid out and painted as it came into
 // view, while the reader scrolled.)
-const boxes = [C.box, C.link, C.text, C.bottom, C.timeLine, C.buttons, C.button, C.spinner, C.separator].map((name) => `.${name}`);
-const texts = [C.headline, C.chip, C.time, C.glyph].map((name) => `.${C.box} .${name}`);
 const SHEET = `
-${boxes.join(', ')}, .${C.separator} > div { box-sizing: border-box; display: flex; flex-direction: column; flex-shrink: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; }
-${texts.join(', ')} { box-sizing: border-box; display: block; margin: 0; padding: 0; border: 0 solid black; font: 14px ${SYSTEM_FONT}; color: black; white-space: pre-wrap; overflow-wrap: break-word; }
-.${C.box} { height: ${NEWS_ROW_HEIGHT}px; contain: strict; }
-.${C.link} { flex-direction: row; justify-content: space-between; padding: ${ROW_PADDING}px; cursor: pointer; touch-action: manipulation; }
-.${C.text} { width: ${TEXT_WIDTH}; justify-content: space-between; }
-.${C.box} .${C.headline} { display: -webkit-box; -webkit-box-orient: vertical; max-width: 100%; overflow: clip; text-overflow: ellipsis; font-weight: 400; text-align: justify; line-height: ${HEADLINE_LINE_HEIGHT}px; }
-.${C.bottom} { flex-direction: row; align-items: center; justify-content: space-between; }
-.${C.timeLine} { flex-direction: row; align-items: center; flex-shrink: 1; }
-.${C.box} .${C.chip} { flex-shrink: 0; padding: 0 4px; border-radius: 2px; color: white; }
-.${C.box} .${C.time} { font-weight: 300; }
-.${C.buttons} { flex-direction: row; align-items: center; }
-.${C.button} { padding: ${GROW}px; margin: -${GROW}px; background: transparent; cursor: pointer; touch-action: manipulation; }
+.${C.box} { display: block; box-sizing: border-box; height: ${NEWS_ROW_HEIGHT}px; contain: strict; }
+.${C.box}::after { content: ""; display: block; height: 1px; margin: ${(SEPARATOR_BOX_HEIGHT - 1) / 2}px 5px 0; background: black; }
+.${C.link} { display: grid; box-sizing: border-box; padding: ${ROW_PADDING}px; grid-template-columns: ${IMAGE_WIDTH} ${GAP_WIDTH} minmax(0, 1fr) auto auto; grid-template-rows: minmax(0, 1fr) auto; cursor: pointer; touch-action: manipulation; }
+.${C.link} > img { grid-row: 1 / 3; grid-column: 1; }
+.${C.headline}, .${C.time} { box-sizing: border-box; margin: 0; padding: 0; font: 14px ${SYSTEM_FONT}; color: black; white-space: pre-wrap; overflow-wrap: break-word; min-width: 0; }
+.${C.headline} { grid-row: 1; grid-column: 3 / 6; align-self: start; display: -webkit-box; -webkit-box-orient: vertical; overflow: clip; text-overflow: ellipsis; font-weight: 400; text-align: justify; line-height: ${HEADLINE_LINE_HEIGHT}px; }
+.${C.time} { grid-row: 2; grid-column: 3; align-self: center; font-weight: 300; }
+.${C.chip} { display: inline-block; padding: 0 4px; border-radius: 2px; color: white; font-weight: 400; }
+.${C.button} { grid-row: 2; align-self: center; display: block; box-sizing: border-box; width: ${MIN_TARGET}px; height: ${MIN_TARGET}px; padding: ${GROW}px; margin: -${GROW}px; border: 0; background: transparent; font-size: ${ROW_ICON_SIZE}px; line-height: ${ROW_ICON_SIZE}px; font-style: normal; font-weight: normal; text-align: center; user-select: none; cursor: pointer; touch-action: manipulation; }
 .${C.button}:disabled { cursor: default; }
-.${C.button} + .${C.button} { margin-left: ${ROW_ICON_GAP - GROW}px; }
-.${C.box} .${C.glyph} { width: ${ROW_ICON_SIZE}px; height: ${ROW_ICON_SIZE}px; font-size: ${ROW_ICON_SIZE}px; line-height: ${ROW_ICON_SIZE}px; font-style: normal; font-weight: normal; user-select: none; }
-.${C.spinner} { width: ${ROW_ICON_SIZE}px; height: ${ROW_ICON_SIZE}px; align-items: center; justify-content: center; }
+.${C.button}:nth-of-type(1) { grid-column: 4; }
+.${C.button}:nth-of-type(2) { grid-column: 5; margin-left: ${ROW_ICON_GAP - GROW}px; }
+.${C.spinner} { display: flex; width: ${ROW_ICON_SIZE}px; height: ${ROW_ICON_SIZE}px; align-items: center; justify-content: center; }
 /* The spinner the app's other busy buttons show (react-native-web's small ActivityIndicator). */
 .${C.spin} { display: block; width: 20px; height: 20px; flex-shrink: 0; animation: ${C.spin} 0.75s linear infinite; }
 @keyframes ${C.spin} { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
-.${C.separator} { height: ${SEPARATOR_BOX_HEIGHT}px; justify-content: center; padding: 0 5px; }
-.${C.separator} > div { height: 1px; background: black; }
 `;
 
 if (typeof document !== 'undefined') {
@@ -115,11 +106,8 @@ const headlineStyle = shared((size: string) => {
   return { fontSize, WebkitLineClamp: lines };
 });
 const timeStyle = shared((fontSize: number) => ({ fontSize }));
-const chipStyle = shared((look: string) => {
-  const [fontSize, backgroundColor] = look.split(' ');
-  return { fontSize: Number(fontSize), backgroundColor };
-});
-const glyphStyle = shared((look: string) => {
+const chipStyle = shared((backgroundColor: string) => ({ backgroundColor }));
+const buttonStyle = shared((look: string) => {
   const [color, fontFamily] = look.split(' ');
   return { color, fontFamily };
 });
@@ -132,13 +120,9 @@ function own(press: () => void) {
   };
 }
 
-function Glyph({ name, color }: { name: IconName; color: string }) {
-  const font = useIconFont();
-  return (
-    <span className={C.glyph} style={font ? glyphStyle(`${color} ${font.family}`) : undefined}>
-      {font?.glyph(name)}
-    </span>
-  );
+/** The look of a button's glyph: its colour, and the icon font once it is there (until then the button stands empty). */
+function glyphLook(color: string, font: IconFont | undefined): CSSProperties {
+  return buttonStyle(font ? `${color} ${font.family}` : color);
 }
 
 function Spinner({ color }: { color: string }) {
@@ -154,21 +138,25 @@ function Spinner({ color }: { color: string }) {
   );
 }
 
-function BookmarkButton({ post_id, post_url, color }: { post_id?: string; post_url?: string; color: string }) {
+interface BookmarkButtonProps {
+  post_id?: string;
+  post_url?: string;
+  color: string;
+  font: IconFont | undefined;
+}
+
+function BookmarkButton({ post_id, post_url, color, font }: BookmarkButtonProps) {
   const bookmark = useBookmarkToggle(post_id, post_url);
   return (
     <button
       type="button"
       className={C.button}
+      style={glyphLook(color, font)}
       aria-label={bookmark.label}
       aria-busy={bookmark.saving}
       onClick={own(bookmark.press)}
     >
-      {bookmark.saving ? (
-        <Spinner color={color} />
-      ) : (
-        <Glyph name={bookmark.icon} color={color} />
-      )}
+      {bookmark.saving ? <Spinner color={color} /> : font?.glyph(bookmark.icon)}
     </button>
   );
 }
@@ -179,7 +167,7 @@ export const NewsList = memo(function NewsList(props: NewsRowProps) {
   const row = useNewsRow(props);
   const { sizes } = row;
   const open = useOpenPost({ post_id: item.id, item, url: item.links.self, tagtitle });
-  const time = timeStyle(sizes.time);
+  const font = useIconFont();
   const pressedAt = useRef({ x: 0, y: 0 });
   return (
     <div className={C.box}>
@@ -200,43 +188,34 @@ export const NewsList = memo(function NewsList(props: NewsRowProps) {
           open();
         }}
       >
-        <RowImage path={row.thumbnail} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
-        <div className={C.text}>
-          <div dir="auto" className={C.headline} style={headlineStyle(`${sizes.headline} ${sizes.lines}`)}>
-            {row.headline}
-          </div>
-          <div className={C.bottom}>
-            <div className={C.timeLine}>
-              {row.chip !== undefined ? (
-                <>
-                  <div dir="auto" className={C.chip} style={chipStyle(`${sizes.time} ${row.accent}`)}>
-                    {row.chip}
-                  </div>
-                  <div dir="auto" className={C.time} style={time}>{`・${row.time}`}</div>
-                </>
-              ) : (
-                <div dir="auto" className={C.time} style={time}>
-                  {row.time}
-                </div>
-              )}
-            </div>
-            <div className={C.buttons}>
-              <BookmarkButton post_id={item.id} post_url={item.links.self} color={row.accent} />
-              <button
-                type="button"
-                className={C.button}
-                aria-label={SHARE_LABEL}
-                disabled={row.share === undefined}
-                onClick={own(shareArticle(item.attributes.article_headline, row.share))}
-              >
-                <Glyph name="share-outline" color={row.accent} />
-              </button>
-            </div>
-          </div>
+        {/* The thumbnail fills its column: the grid gives it its share of the row. */}
+        <RowImage path={row.thumbnail} width="100%" height={IMAGE_HEIGHT} />
+        <div dir="auto" className={C.headline} style={headlineStyle(`${sizes.headline} ${sizes.lines}`)}>
+          {row.headline}
         </div>
-      </div>
-      <div className={C.separator}>
-        <div />
+        <div dir="auto" className={C.time} style={timeStyle(sizes.time)}>
+          {row.chip !== undefined ? (
+            <>
+              <span className={C.chip} style={chipStyle(row.accent)}>
+                {row.chip}
+              </span>
+              {`・${row.time}`}
+            </>
+          ) : (
+            row.time
+          )}
+        </div>
+        <BookmarkButton post_id={item.id} post_url={item.links.self} color={row.accent} font={font} />
+        <button
+          type="button"
+          className={C.button}
+          style={glyphLook(row.accent, font)}
+          aria-label={SHARE_LABEL}
+          disabled={row.share === undefined}
+          onClick={own(shareArticle(item.attributes.article_headline, row.share))}
+        >
+          {font?.glyph('share-outline')}
+        </button>
       </div>
     </div>
   );
