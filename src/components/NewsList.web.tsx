@@ -3,7 +3,8 @@
 // row made of react-native-web's views (thirteen of them, three pressables
 // with their hover and press listeners, each style resolved by script) cost
 // about 40 ms to put in on a processor 4 × slower, and a long list draws ten
-// at a time: every batch was a frame the reader's scrolling waited for. It says
+// at a time: every batch was a frame the reader's scrolling waited for. It
+// draws what react-native-web drew of the phones' row, to the pixel, and says
 // and does what the phones' row does (see newsRow and NewsList): the link
 // opens the article as GoToPost does, ignoring a press in which the finger
 // moved; the buttons keep and share the article as BookmarkBtn and OnShareBtn
@@ -49,7 +50,7 @@ const C = {
   spin: 'news-row-spin',
 };
 
-/** The thumbnail's share of the row's width, and the room between it and the text (what the text leaves). */
+/** The room between the thumbnail and the text: what their shares of the row's width leave. */
 const GAP_WIDTH = `${100 - parseFloat(IMAGE_WIDTH) - parseFloat(TEXT_WIDTH)}%`;
 
 // The row's layout, as few elements as it takes: the link is a grid of the
