@@ -1,6 +1,7 @@
 // Exports the web build with the given settings. `--clear` keeps Metro from
 // reusing a bundle built with other EXPO_PUBLIC_* values.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -43,8 +44,10 @@ export function exportWeb(
   project = ROOT,
   extra: string[] = [],
 ): Promise<void> {
-  // Each output folder gets its own Metro cache, so two builds never share one.
-  const tmp = path.join(os.tmpdir(), `koviadevu-${path.basename(outputDir)}`);
+  // Each output folder gets its own Metro cache, so two builds never share one (nor do two
+  // checkouts' folders of the same name: a build beside another's would take its settings).
+  const folder = path.resolve(outputDir);
+  const tmp = path.join(os.tmpdir(), `koviadevu-${path.basename(folder)}-${createHash('sha1').update(folder).digest('hex').slice(0, 8)}`);
   mkdirSync(tmp, { recursive: true });
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...settings };
   return new Promise((resolve, reject) => {

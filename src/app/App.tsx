@@ -13,6 +13,7 @@ import { whenIdle } from '../platform/idle';
 import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
+import { windowMetrics } from '../platform/screenRoom';
 import { hide as hideSplash } from '../platform/splash';
 import { linkingPro } from './containerLinking';
 import { push } from './push';
@@ -21,6 +22,9 @@ import { isDev, screenTracker } from './startup';
 export function App() {
   const [ready, setReady] = useState(false);
   const tracker = useRef(screenTracker()).current;
+  // Known from the first frame: the safe area then draws the navigation tree in the same
+  // transition, not in a second, blocking render once it has measured the window.
+  const [metrics] = useState(windowMetrics);
 
   useEffect(() => {
     lockPortrait().catch(logFailure('locking the portrait orientation'));
@@ -51,7 +55,7 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef} linking={linkingPro} onReady={onReady} onStateChange={onStateChange}>
         <Root />
       </NavigationContainer>

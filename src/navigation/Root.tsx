@@ -2,7 +2,7 @@
 // the text-size modal and the settings modal.
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { GoBackinModal } from '../components/buttons/HeaderButtons';
 import { useHiddenInert } from '../components/hiddenInert';
@@ -40,7 +40,9 @@ function Tabs() {
   const [asked, setAsked] = useState(focused || drawn);
   if (!asked && (focused || drawn)) setAsked(true);
   const wanted = useDeferredValue(asked);
-  return wanted ? <BottomTab /> : null;
+  // The same element each time: the first screen's arrival does not draw the tabs again.
+  const tabs = useMemo(() => <BottomTab />, []);
+  return wanted ? tabs : null;
 }
 
 export function Root() {

@@ -32,18 +32,37 @@ import { watchSelection } from './handOver.web';
 import { opensArticle, opensHome } from './homePath';
 import type { StartView } from './Start.types';
 
-// The libraries under the app, each run in a task of its own ahead of it (see loading/inSlices).
+// The libraries under the app, each run in a task of its own ahead of it (see loading/inSlices):
+// react-native-web's lists and animations, its other views a few at a time, then the rest of it
+// (some libraries take it whole); the navigation libraries, each after the ones it is built on.
 const app = lazyView(() =>
   inSlices(
     [
-      // react-native-web's lists and animations, then the rest of it (some libraries take it whole).
       () => import('react-native-web/dist/exports/FlatList'),
       () => import('react-native-web/dist/exports/Animated'),
+      () =>
+        Promise.all([
+          import('react-native-web/dist/exports/ScrollView'),
+          import('react-native-web/dist/exports/Pressable'),
+          import('react-native-web/dist/exports/TextInput'),
+          import('react-native-web/dist/exports/Modal'),
+        ]),
+      () =>
+        Promise.all([
+          import('react-native-web/dist/exports/Touchable'),
+          import('react-native-web/dist/exports/TouchableOpacity'),
+          import('react-native-web/dist/exports/Switch'),
+          import('react-native-web/dist/exports/ActivityIndicator'),
+          import('react-native-web/dist/exports/RefreshControl'),
+        ]),
       () => import('react-native'),
+      () => import('@react-navigation/routers'),
+      () => import('@react-navigation/core'),
       () => import('@react-navigation/native'),
       () => import('@react-navigation/elements'),
       () => import('@react-navigation/stack'),
       () => import('@react-navigation/bottom-tabs'),
+      () => import('react-native-tab-view'),
       () => import('@react-navigation/material-top-tabs'),
     ],
     () => import('../App').then((module) => module.App),

@@ -9,8 +9,9 @@
 //   frame needs only the headlines.
 // - An article opened by its address asks for the article's own document
 //   first; the start-up documents, which only the screens under it need (the
-//   tabs, the home page), once the article is on screen.
-// - Any other address asks for them once its first screen is drawn.
+//   tabs, the home page), once the article is on screen (painted: asked in the
+//   task that draws it, they held that task up).
+// - Any other address asks for them once its first screen is drawn and painted.
 // The page's first drawing waits for the first document (or until it is
 // late): drawn any earlier, React's first render would hold the answer back,
 // already arrived, until after it.
@@ -32,7 +33,7 @@ queueMicrotask(() => {
   if (home) startRequests(['headlines']);
   else if (article) openArticle(article);
 });
-if (!home) whenFirstScreenDrawn(() => startRequests());
+if (!home) whenFirstScreenDrawn(() => afterPaint(() => startRequests()));
 
 export const whenFirstDrawable = ((draw) => {
   if (!home && !article) return draw();

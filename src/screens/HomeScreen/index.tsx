@@ -2,7 +2,7 @@
 // the news-programme buttons and the home sections. It draws what the news
 // slice holds (filled at start-up) and refreshes the slice on a pull and on
 // each return to the foreground.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
@@ -15,6 +15,7 @@ import { verticalPans } from '../../components/verticalPans';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
 import { firstScreenDrawn } from '../../loading/firstScreen';
+import { whenIdle } from '../../platform/idle';
 import { logFailure } from '../../platform/log';
 import { selectChannels, selectHeadlines, selectProjects, useAppDispatch, useAppSelector } from '../../state';
 import { byId, fetchChannel, fetchHeadLines, fetchProject, type HomeSection } from '../../state/news';
@@ -39,16 +40,17 @@ export function HomeScreen() {
   const [election, setElection] = useState(false);
 
   useEffect(() => {
-    // Once drawn, the content stays drawn.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isPresent(projects) && isPresent(headlines)) setReady(true);
+    // Once drawn, the content stays drawn. It is drawn in a transition, in slices the page can
+    // answer between, while the early frame (on the web) or the launch screen stands in for it.
+    if (isPresent(projects) && isPresent(headlines)) startTransition(() => setReady(true));
   }, [projects, headlines]);
 
-  // An article is the likeliest next screen: its body renderer loads once the page is drawn.
+  // An article is the likeliest next screen: its body renderer loads once the page is drawn, in
+  // a task of its own (the date formatter it builds loads the locale's data).
   useEffect(() => {
     if (!ready) return;
     firstScreenDrawn();
-    void preloadWebDisplay();
+    whenIdle(() => void preloadWebDisplay());
   }, [ready]);
 
   const getAll = useCallback(() => {

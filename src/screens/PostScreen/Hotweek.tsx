@@ -1,7 +1,7 @@
 // The week's hot news of the article's category, under the feed's own name.
 // Fetched once when first shown, and kept for reading offline; a failure
 // shows the list as kept, or leaves the section out.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { sencondColor } from '../../components/theme';
 import { getWeeklyHot } from '../../content/endpoints';
@@ -20,7 +20,8 @@ export function Hotweek({ category }: { category: string }) {
     void getWeeklyHot(first).then(async (doc) => {
       if (doc) void keepWeekly(first, doc);
       const shown = doc ?? (await keptWeekly(first));
-      if (shown) setHot(shown);
+      // Drawn in slices: the list comes below the article the reader is reading.
+      if (shown) startTransition(() => setHot(shown));
     });
   }, [first]);
 
