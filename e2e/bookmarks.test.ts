@@ -41,7 +41,14 @@ const segment = (page: Page, name: '文章' | '節目') => page.getByRole('butto
 async function timeLine(row: Locator, chip: string, time: string) {
   const text = await row.innerText();
   assert.ok(text.includes(`${chip}・${time}`) || text.includes(`${chip}\n・${time}`), text);
-  return row.getByText(chip, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  // The colour drawn behind the chip's text: its own box's, or the box around it.
+  return row.getByText(chip, { exact: true }).evaluate((el) => {
+    for (let box: Element | null = el; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
 }
 
 /** Opens an article by its address and saves it through the header's bookmark button, until it is kept. */

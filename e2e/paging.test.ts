@@ -125,7 +125,7 @@ test('a short first page pages on one flick of the wheel; the footer shows while
       assert.ok(apart, `${name} at ${JSON.stringify(box)} is clear of the to-top button at ${JSON.stringify(toTop)}`);
       // What a press there reaches is the row's own button.
       const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button, [role="button"]')?.getAttribute('aria-label'),
         { x: box.x + box.width / 2, y: box.y + box.height / 2 },
       );
       assert.equal(hit, name);

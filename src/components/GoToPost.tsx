@@ -22,17 +22,18 @@ function postParams({ post_id, url, tagtitle, item }: Partial<PostParams>): Post
   return params;
 }
 
-export function GoToPost({ children, style, accessibilityLabel, ...post }: GoToPostProps) {
+/** What pressing an article's link does: "Post" pushed with the article's params (nothing for an article without an address). */
+export function useOpenPost(post: Partial<PostParams>): () => void {
   const navigation = useNavigation<RootNavigation>();
+  return () => {
+    if (post.url) navigation.push('Post', postParams(post));
+  };
+}
+
+export function GoToPost({ children, style, accessibilityLabel, ...post }: GoToPostProps) {
+  const open = useOpenPost(post);
   return (
-    <SteadyPress
-      style={style}
-      accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => {
-        if (post.url) navigation.push('Post', postParams(post));
-      }}
-    >
+    <SteadyPress style={style} accessibilityRole="link" accessibilityLabel={accessibilityLabel} onPress={open}>
       {children}
     </SteadyPress>
   );

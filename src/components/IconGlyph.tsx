@@ -28,3 +28,16 @@ export interface IconProps extends Omit<ComponentProps<typeof Ionicons>, 'name'>
 export function IconGlyph({ name, size = DEFAULT_SIZE, style, ...props }: IconProps) {
   return <Ionicons {...props} size={size} style={[{ lineHeight: size }, style]} name={glyphOf(name)} allowFontScaling={false} />;
 }
+
+/** The icon font itself, for an element that draws a glyph as text (the web build's list rows). */
+export const iconFont = {
+  family: Ionicons.getFontFamily(),
+  /** The glyph of an icon, as the text that draws it. */
+  glyph: (name: IconName): string => {
+    const glyph = Ionicons.glyphMap[glyphOf(name)];
+    return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+  },
+  load: (): Promise<void> => Ionicons.loadFont(),
+};
+
+export type IconFont = typeof iconFont;

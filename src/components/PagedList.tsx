@@ -37,6 +37,8 @@ export interface PagedListProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const { fixedRowCell, ...tuning } = listTuning;
+
 export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }: PagedListProps) {
   const { state, listRef, onRefresh, loadMoreData, retry, toTop } = paged;
   const end = useEndReached(loadMoreData, END_THRESHOLD, state.list.length);
@@ -53,7 +55,8 @@ export function PagedList({ paged, renderItem, getItemLayout, rowHeight, style }
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        {...listTuning}
+        {...tuning}
+        CellRendererComponent={getItemLayout && fixedRowCell ? fixedRowCell : tuning.CellRendererComponent}
         showsVerticalScrollIndicator={false}
         {...end}
         // The end watch hears every scroll, not only where one starts and ends (the web

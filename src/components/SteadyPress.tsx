@@ -6,12 +6,22 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 /** How far, in points, the finger may move in x or in y and still press. */
 const PRESS_TOLERANCE = 2;
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A press that ended where it began, within the tolerance: not a drag. */
+export function isSteady(start: Point, end: Point): boolean {
+  return Math.abs(end.x - start.x) <= PRESS_TOLERANCE && Math.abs(end.y - start.y) <= PRESS_TOLERANCE;
+}
+
 function position(event: GestureResponderEvent | undefined) {
   return { x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 };
 }
 
 export function SteadyPress({ onPress, onPressIn, ...props }: PressableProps) {
-  const start = useRef({ x: 0, y: 0 });
+  const start = useRef<Point>({ x: 0, y: 0 });
   return (
     <Pressable
       {...props}
@@ -20,10 +30,7 @@ export function SteadyPress({ onPress, onPressIn, ...props }: PressableProps) {
         onPressIn?.(event);
       }}
       onPress={(event) => {
-        const end = position(event);
-        const steady =
-          Math.abs(end.x - start.current.x) <= PRESS_TOLERANCE && Math.abs(end.y - start.current.y) <= PRESS_TOLERANCE;
-        if (steady) onPress?.(event);
+        if (isSteady(start.current, position(event))) onPress?.(event);
       }}
     />
   );

@@ -9,8 +9,13 @@
 // - new rows come in small batches, each a short task;
 // - a cell whose row did not change is not drawn again: the list draws every
 //   cell each time its window moves, and with a hundred cells in the page that
-//   cost more than the rows the batch put in.
-import { isValidElement, memo, type ReactNode } from 'react';
+//   cost more than the rows the batch put in;
+// - in a list whose rows are all one height, given by `getItemLayout`, a cell
+//   is a plain element that is not measured: the list places it by its index
+//   anyway, and measuring each new cell (watching its box, then reading it,
+//   which made the browser lay out the page again) was a long task of its own
+//   after every batch.
+import { isValidElement, memo, type FocusEventHandler, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { CellProps, ListTuning } from './listTuning.types';
@@ -57,4 +62,16 @@ export function sameCell(before: CellProps, after: CellProps): boolean {
 
 const SteadyCell = memo(Cell, sameCell);
 
-export const listTuning: ListTuning = { windowSize: 51, maxToRenderPerBatch: 10, CellRendererComponent: SteadyCell };
+/** The cell of a row placed by its index: the list's focus handler, and nothing to measure. */
+function FixedCell(props: CellProps) {
+  // A cell the list styles (an inverted list's) stays the list's view.
+  if (props.style) return <Cell {...props} />;
+  return <div onFocusCapture={props.onFocusCapture as unknown as FocusEventHandler}>{props.children}</div>;
+}
+
+export const listTuning: ListTuning = {
+  windowSize: 51,
+  maxToRenderPerBatch: 10,
+  CellRendererComponent: SteadyCell,
+  fixedRowCell: memo(FixedCell, sameCell),
+};

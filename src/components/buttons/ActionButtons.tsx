@@ -20,6 +20,27 @@ interface OnShareBtnProps {
   size: number;
 }
 
+export const SHARE_LABEL = '分享';
+
+/**
+ * Shares an article's page (nothing for an article without one): the share
+ * sheet, or without one the reader is told where the link went, or shown it
+ * to copy by hand.
+ */
+export function shareArticle(title: string | undefined, url: string | undefined): () => void {
+  return runLogged('sharing an article', async () => {
+    if (url === undefined) return;
+    Haptic();
+    try {
+      const outcome = await share(contentOf(title, url));
+      if (outcome === 'copied') showNotice(LINK_COPIED);
+      else if (outcome === 'not-copied') showNotice(LINK_NOT_COPIED, url);
+    } catch (error) {
+      showNotice(error instanceof Error ? error.message : String(error));
+    }
+  });
+}
+
 /** An article without a page address on the site has nothing to share: the button stays, disabled. */
 export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
   return (
@@ -27,20 +48,9 @@ export function OnShareBtn({ title, url, color, size }: OnShareBtnProps) {
       name="share-outline"
       size={size}
       color={color}
-      label="分享"
+      label={SHARE_LABEL}
       disabled={url === undefined}
-      onPress={runLogged('sharing an article', async () => {
-        if (url === undefined) return;
-        Haptic();
-        try {
-          const outcome = await share(contentOf(title, url));
-          // Without a share sheet the reader is told where the link went, or shown it to copy by hand.
-          if (outcome === 'copied') showNotice(LINK_COPIED);
-          else if (outcome === 'not-copied') showNotice(LINK_NOT_COPIED, url);
-        } catch (error) {
-          showNotice(error instanceof Error ? error.message : String(error));
-        }
-      })}
+      onPress={shareArticle(title, url)}
     />
   );
 }
@@ -53,7 +63,17 @@ interface BookmarkBtnProps {
   margin: number;
 }
 
-export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
+export interface BookmarkToggle {
+  saved: boolean;
+  /** The article is being fetched to be kept: a press meanwhile does nothing. */
+  saving: boolean;
+  icon: 'bookmark' | 'bookmark-outline';
+  label: string;
+  press: () => void;
+}
+
+/** The device's bookmark of an article: whether it is kept, and the press that keeps it or lets it go. */
+export function useBookmarkToggle(post_id: string | undefined, post_url: string | undefined): BookmarkToggle {
   const dispatch = useAppDispatch();
   const savedId = useAppSelector((state) => savedIdOf(selectBookmarks(state), post_id, post_url));
   const saved = savedId !== undefined;
@@ -65,20 +85,31 @@ export function BookmarkBtn({ post_id, post_url, color, size, margin }: Bookmark
     if (added === false) showNotice(BOOKMARK_FAILED);
     else if (added === 'not-kept') showNotice(BOOKMARK_NOT_OFFLINE);
   }
+  return {
+    saved,
+    saving,
+    icon: saved ? 'bookmark' : 'bookmark-outline',
+    label: saved ? '取消收藏' : '加入收藏',
+    press: () => {
+      if (saving) return;
+      Haptic();
+      if (savedId !== undefined) dispatch(removeBookmark(savedId));
+      else if (post_url) add(post_url).catch(logFailure('bookmarking an article'));
+    },
+  };
+}
+
+export function BookmarkBtn({ post_id, post_url, color, size, margin }: BookmarkBtnProps) {
+  const bookmark = useBookmarkToggle(post_id, post_url);
   return (
     <IconButton
-      name={saved ? 'bookmark' : 'bookmark-outline'}
+      name={bookmark.icon}
       size={size}
       color={color}
-      label={saved ? '取消收藏' : '加入收藏'}
+      label={bookmark.label}
       style={{ marginRight: margin }}
-      busy={saving}
-      onPress={() => {
-        if (saving) return;
-        Haptic();
-        if (savedId !== undefined) dispatch(removeBookmark(savedId));
-        else if (post_url) add(post_url).catch(logFailure('bookmarking an article'));
-      }}
+      busy={bookmark.saving}
+      onPress={bookmark.press}
     />
   );
 }
