@@ -19,7 +19,7 @@ describe('the web page drawn in steps', () => {
   });
 
   it('keeps what it drew when a refresh gives fewer parts, and draws the rest at once when they come back', () => {
-    const { result, rerender } = renderHook(({ total }) => useInSteps(total, 1), { initialProps: { total: 3 } });
+    const { result, rerender } = renderHook(({ total }: { total: number }) => useInSteps(total, 1), { initialProps: { total: 3 } });
     for (let turn = 0; turn < 3; turn += 1) act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(3);
     rerender({ total: 1 });
