@@ -5,22 +5,12 @@
 // app's fetch of it, once its script runs, takes that answer. It reads the
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
-// For an article, it also readies, while the app's script is on its way, what
-// the article's first frame would otherwise wait for as it is drawn:
-// - the browser's date formatting data: the headline's date needs it, and the
-//   first date formatter a page builds costs some 30 ms (see components/format);
-// - the faces of its text: the first text laid out in a weight asks the system
-//   for each family of the app's face list in that weight, one at a time.
-import { TEXT_FACE } from '../../components/textFace';
+// For an article, it also has the browser read its date formatting data while
+// the app's script is on its way: the headline's date needs it, and the first
+// date formatter a page builds costs some 30 ms, which the article's first
+// frame would otherwise wait for (see components/format).
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
-
-/**
- * The weights and styles of an article's first screen: the light date and
- * captions, the body, the headline (heavier over a video), a picture's caption
- * in the body.
- */
-const ARTICLE_FACES = ['font-weight:300', 'font-weight:400', 'font-weight:700', 'font-weight:900', 'font-weight:300;font-style:italic'];
 
 /**
  * The script's text, for a site at `siteBase`. `crossorigin="anonymous"` is
@@ -43,17 +33,6 @@ export function firstDocumentScript(siteBase: string): string {
     '  if (!article) return;',
     '  setTimeout(function () {',
     '    try { new Intl.DateTimeFormat().format(0); } catch (error) {}',
-    '  }, 0);',
-    '  setTimeout(function () {',
-    '    try {',
-    '      var box = document.createElement("div");',
-    `      box.style.cssText = ${JSON.stringify(`position:absolute;top:0;left:0;opacity:0;pointer-events:none;font:14px ${TEXT_FACE}`)};`,
-    // A line of Han and of Latin letters in each: both are looked for.
-    `      box.innerHTML = ${JSON.stringify(ARTICLE_FACES.map((face) => `<p style="${face}">中 a</p>`).join(''))};`,
-    '      document.documentElement.appendChild(box);',
-    '      box.offsetHeight;',
-    '      box.remove();',
-    '    } catch (error) {}',
     '  }, 0);',
     '})();',
   ].join('\n');
