@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE, BODY_SHOWCASE } from '../site/src/fixtures/known';
-import { APP, demo, eventually, launch, openApp, SITE } from './lib';
+import { APP, demo, eventually, launch, openApp, settled, SITE } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -61,9 +61,8 @@ const label = (page: Page, text: '小' | '預設' | '大' | '特大') =>
 
 /** Taps the slider's track at the step, as a finger would. */
 async function tapStep(page: Page, step: 1 | 2 | 3 | 4) {
-  const slider = page.getByRole('slider', { name: '字體大小' }).last();
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('no slider');
+  // Where the slider stands once the modal has come up: tapped while it slides in, the finger misses its step.
+  const box = await settled(page.getByRole('slider', { name: '字體大小' }).last());
   const thumb = 20;
   const x = box.x + thumb / 2 + ((box.width - thumb) * (step - 1)) / 3;
   await page.touchscreen.tap(x, box.y + box.height / 2);

@@ -74,22 +74,24 @@ interface Drawn {
   src: string;
 }
 
-/** How a picture is drawn: its box on the page and the picture it shows. */
-async function drawn(picture: Locator): Promise<Drawn> {
+/**
+ * How a picture is drawn: its box on the page and the picture it shows; none
+ * while it is not there to read (an article's first frame hands its picture
+ * over to the finished page, and the picture read in that moment is gone).
+ */
+async function drawn(picture: Locator): Promise<Drawn | undefined> {
   const box = await picture.boundingBox();
-  assert.ok(box, 'the picture is laid out');
-  const shown = await picture.evaluate((img: HTMLImageElement) => ({
-    natural: { width: img.naturalWidth, height: img.naturalHeight },
-    src: img.currentSrc || img.src,
-  }));
-  return { width: box.width, height: box.height, ...shown };
+  const shown = await picture.evaluate((img: HTMLImageElement) =>
+    img.isConnected ? { natural: { width: img.naturalWidth, height: img.naturalHeight }, src: img.currentSrc || img.src } : undefined,
+  );
+  return box && shown ? { width: box.width, height: box.height, ...shown } : undefined;
 }
 
 /** Waits until the picture shows a loaded picture at that picture's own aspect ratio, within a pixel. */
 function atOwnRatio(picture: Locator, what: string, source?: RegExp): Promise<Drawn> {
   return eventually(`${what} drawn at its own aspect ratio`, async () => {
     const seen = await drawn(picture);
-    if (seen.natural.width === 0 || (source && !source.test(seen.src))) return undefined;
+    if (!seen || seen.natural.width === 0 || (source && !source.test(seen.src))) return undefined;
     const expected = (seen.width * seen.natural.height) / seen.natural.width;
     return seen.width > 0 && Math.abs(seen.height - expected) <= 1 ? seen : undefined;
   });

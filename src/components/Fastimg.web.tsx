@@ -27,7 +27,6 @@ function Picture({ path, style, size, fallback, onLoad, onError, accessibilityLa
     alt: accessibilityLabel ?? '',
     src: picture.uri,
     draggable: false,
-    decoding: 'async',
     testID,
     style: [styles.picture, size === 'stretch' ? styles.stretch : styles.cover, style ?? picture.box],
     onLoad: (event: { currentTarget: HTMLImageElement }) => {
