@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webPushUrl } from '../content/settings';
 import { firstScreenDrawn, whenFirstScreenDrawn } from '../loading/firstScreen';
-import { navigationRef } from '../navigation/ref';
+import { navigationReady, navigationRef, whenNavigationReady } from '../navigation/ref';
 import { Root } from '../navigation/Root';
 import { preloadNextScreens } from '../navigation/screens';
 import { checkPermersion } from '../notifications';
@@ -34,13 +34,16 @@ export function App() {
     isDev().catch(logFailure('starting Firebase (analytics, messaging, in-app messages)'));
     checkPermersion().catch(logFailure('asking for the notification permission'));
     whenFirstScreenDrawn(() => whenIdle(preloadNextScreens));
+    // A message is shown once its press can open where it leads: the container is drawn in a
+    // transition, and a banner pressed before it was ready opened nothing.
     return onForegroundMessage((message) => {
-      void push.getNotification(message);
+      whenNavigationReady(() => void push.getNotification(message));
     }, webPushUrl);
   }, []);
 
   // The start-up fetches began with the launch (see HeadlessCheck).
   const onReady = useCallback(() => {
+    navigationReady();
     // The home page and the article tell when their content is drawn; any other first screen is drawn by now.
     const first = navigationRef.getCurrentRoute()?.name;
     if (first !== 'HomeScreen' && first !== 'Post') firstScreenDrawn();
