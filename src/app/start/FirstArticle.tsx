@@ -51,7 +51,7 @@ export const FirstArticle = memo(function FirstArticle({ path, onDrawn }: FirstA
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={noPress} tintColor={mainColor} />}
           onScroll={(event) => noteOpeningOffset(event.nativeEvent.contentOffset.y)}
         >
-          <ArticleContent article={article} />
+          <ArticleContent article={article} firstScreenFirst />
         </ArticleView>
       ) : (
         // A failed answer is told by the article screen, which can ask again.
