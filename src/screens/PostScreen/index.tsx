@@ -1,7 +1,7 @@
 // The article screen: one article fetched from the site, with its video or
 // lead image, the body, "延伸閱讀" and the category's weekly hot news.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppRefreshControl } from '../../components/AppRefreshControl';
@@ -43,20 +43,24 @@ export function PostScreen() {
 
   // A failed fetch keeps whatever article is held; with none fetched yet, the
   // kept one is shown. The first fetch of an article the page opened at takes
-  // the answer its first frame drew.
+  // the answer its first frame drew. The answer is drawn in a transition, in
+  // slices the page can answer between (the loading state, or the article's
+  // first frame on the web, stays until it is).
   const getPost = useCallback(
     () =>
       (url === undefined ? Promise.resolve(notFound) : fetchArticleOnce(url)).then((result) => {
-        if (result.kind === 'ok') {
-          fresh.current = true;
-          setArticle(result.doc);
-          setKeptAt(undefined);
-        } else if (result.kind === 'kept' && !fresh.current) {
-          setArticle(result.doc);
-          setKeptAt(result.at);
-        }
-        setFailure(result.kind === 'ok' || result.kind === 'kept' ? undefined : result.kind);
-        setLoading(false);
+        startTransition(() => {
+          if (result.kind === 'ok') {
+            fresh.current = true;
+            setArticle(result.doc);
+            setKeptAt(undefined);
+          } else if (result.kind === 'kept' && !fresh.current) {
+            setArticle(result.doc);
+            setKeptAt(result.at);
+          }
+          setFailure(result.kind === 'ok' || result.kind === 'kept' ? undefined : result.kind);
+          setLoading(false);
+        });
       }),
     [url],
   );
