@@ -11,7 +11,6 @@ import { wait } from '../../components/format';
 import { preloadWebDisplay } from '../../components/WebDisplay';
 import { mainColor } from '../../components/theme';
 import { useForeground } from '../../components/useForeground';
-import { useInSteps } from '../../components/inSteps';
 import { verticalPans } from '../../components/verticalPans';
 import { getAppConfig } from '../../content/endpoints';
 import { isPresent } from '../../content/read';
@@ -39,9 +38,6 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // The election banner waits for the first refresh: the start-up fetches do not read the config.
   const [election, setElection] = useState(false);
-  // The sections below the first come one at a time.
-  const sections = byId(projects);
-  const drawnSections = useInSteps(sections.length, 1);
 
   useEffect(() => {
     // Once drawn, the content stays drawn. It is drawn in a transition, in slices the page can
@@ -95,7 +91,7 @@ export function HomeScreen() {
           {election ? <Election style={styles.election} /> : null}
           <KoviaFriend style={styles.friend} />
           <NewsBtn GM={channels.GM} GN={channels.GN} GE={channels.GE} />
-          {sections.slice(0, drawnSections).map((section) => (
+          {byId(projects).map((section) => (
             <Section key={section.id} section={section} />
           ))}
           <HomeStatus part="projects" onRetry={onRefresh} />
