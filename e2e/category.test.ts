@@ -194,3 +194,21 @@ test('a category tab pages through six pages at most', async (t) => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a row reached by the keyboard opens its article with Enter; Enter on its bookmark button keeps it instead", async () => {
+  const [first] = await headlines(1);
+  assert.ok(first);
+  const { page, errors, context } = await openApp(browser, `/news/${CATEGORY}`);
+  const row = page.getByRole('link', { name: first }).first();
+  await settled(row);
+  await row.getByRole('button', { name: '加入收藏' }).focus();
+  await page.keyboard.press('Enter');
+  await row.getByRole('button', { name: '取消收藏' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: first }).count(), 0, 'the bookmark button opens nothing');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: first }).waitFor();
+  assert.match(page.url(), /\/post\/\d+$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
