@@ -3,12 +3,13 @@
 // opened by its address until its body is drawn ("address"), or pressing the
 // row of an article until its body is drawn ("press", the 78,000-character
 // article; "press-short", a short one), or a wheel scrolling a six-page
-// category list up and down with the processor 4 × slower ("scroll"), or, at
+// category list up and down with the processor 4 × slower ("scroll"), or
+// the same list taking in its sixth page ("append"), or, at
 // 4 × slower, from the first frame until the page is quiet, for the home page
 // ("after") and an article opened by its address ("article-after").
 // Exports an unminified build with source maps and prints self time by
 // package (or app folder), then the heaviest functions.
-// Run with `npx tsx bench/profile.ts start|address|press|press-short|scroll|after|article-after` (BENCH_SKIP_BUILD=1 reuses the build).
+// Run with `npx tsx bench/profile.ts start|address|press|press-short|scroll|append|after|article-after` (BENCH_SKIP_BUILD=1 reuses the build).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -103,7 +104,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
       await row.click();
       await textShown(page, ending);
-    } else if (mode === 'scroll') {
+    } else if (mode === 'scroll' || mode === 'append') {
       await page.goto(`${site.urls.app}/news/${SCROLL_CATEGORY}`);
       await page.getByRole('link').first().waitFor();
       const height = () =>
@@ -114,7 +115,8 @@ async function main(): Promise<void> {
           return 0;
         });
       // Down until the sixth page's rows are in, each turn waiting a little for the page asked for.
-      for (let turn = 0; turn < 400 && (await height()) < SCROLL_PAGES * 20 * 120; turn += 1) {
+      const pages = mode === 'append' ? SCROLL_PAGES - 1 : SCROLL_PAGES;
+      for (let turn = 0; turn < 400 && (await height()) < pages * 20 * 120; turn += 1) {
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(300);
@@ -122,7 +124,21 @@ async function main(): Promise<void> {
       await page.waitForLoadState('networkidle');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await cdp.send('Profiler.start');
-      const turns = Math.ceil((await height()) / 300);
+      if (mode === 'append') {
+        // On down until the last page is asked for, then until its rows are in and the page is quiet.
+        const last = `/jsonapi/category/${SCROLL_CATEGORY}/articles/page/${SCROLL_PAGES}.json`;
+        let came = false;
+        const answer = page.waitForResponse((response) => new URL(response.url()).pathname === last, { timeout: 120_000 });
+        void answer.then(() => (came = true));
+        for (let turn = 0; turn < 400 && !came; turn += 1) {
+          await page.mouse.move(195, 500);
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(300);
+        }
+        await answer;
+        await page.waitForTimeout(4000);
+      }
+      const turns = mode === 'append' ? 0 : Math.ceil((await height()) / 300);
       for (const direction of [-1, 1]) {
         for (let turn = 0; turn < turns; turn += 1) {
           await page.mouse.move(195, 500);
@@ -159,10 +175,8 @@ async function main(): Promise<void> {
   const byOwner = new Map<string, number>();
   const byFunction = new Map<string, number>();
   let total = 0;
+  const named = new Map<number, { name: string; who: string }>();
   for (const node of profile.nodes) {
-    const ms = self.get(node.id) ?? 0;
-    if (!ms) continue;
-    total += ms;
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     let source = url ? '' : `(${functionName || 'native'})`;
     let name = functionName || '(anonymous)';
@@ -172,7 +186,13 @@ async function main(): Promise<void> {
       source = original.source ?? '';
       name = `${functionName || original.name || '(anonymous)'} ${path.basename(source)}:${original.line ?? '?'}`;
     }
-    const who = url ? owner(source) : source;
+    named.set(node.id, { name, who: url ? owner(source) : source });
+  }
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (!ms) continue;
+    total += ms;
+    const { name, who } = named.get(node.id)!;
     byOwner.set(who, (byOwner.get(who) ?? 0) + ms);
     byFunction.set(`${name} [${who}]`, (byFunction.get(`${name} [${who}]`) ?? 0) + ms);
   }
@@ -183,6 +203,27 @@ async function main(): Promise<void> {
   console.log(`${mode}: ${total.toFixed(0)} ms sampled`);
   print('self time by package', byOwner);
   print('self time by function', byFunction);
+  // The app's own functions with all they called (a function inside its own call counted once).
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const inclusive = new Map<string, number>();
+  const totalOf = new Map<number, number>();
+  const sum = (id: number): number => {
+    const node = byId.get(id)!;
+    const ms = (self.get(id) ?? 0) + (node.children ?? []).reduce((all, child) => all + sum(child), 0);
+    totalOf.set(id, ms);
+    return ms;
+  };
+  sum(profile.nodes[0]!.id);
+  const walk = (id: number, above: Set<string>) => {
+    const { name, who } = named.get(id)!;
+    const key = `${name} [${who}]`;
+    const own = who.startsWith('src/') && !above.has(key);
+    if (own) inclusive.set(key, (inclusive.get(key) ?? 0) + totalOf.get(id)!);
+    const next = own ? new Set([...above, key]) : above;
+    for (const child of byId.get(id)!.children ?? []) walk(child, next);
+  };
+  walk(profile.nodes[0]!.id, new Set());
+  print("the app's functions with what they called", inclusive);
 }
 
 main().catch((error: unknown) => {

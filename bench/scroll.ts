@@ -128,7 +128,7 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -164,7 +164,8 @@ function appendCost(events: TraceEvent[], url: string): number {
   return busy / 1000;
 }
 
-export async function scrollSixPages(browser: Browser, appUrl: string): Promise<ScrollRun> {
+/** `onTrace` is given the append's trace, for a closer look at where its time went. */
+export async function scrollSixPages(browser: Browser, appUrl: string, onTrace?: (events: TraceEvent[]) => void): Promise<ScrollRun> {
   const page = await freshPage(browser);
   try {
     await page.goto(`${appUrl}/news/${CATEGORY}`);
@@ -193,6 +194,7 @@ export async function scrollSixPages(browser: Browser, appUrl: string): Promise<
     await page.waitForTimeout(1500);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const appendMs = appendCost(trace.traceEvents, lastUrl);
+    onTrace?.(trace.traceEvents);
 
     // The whole list, up to its top and back down, with a frame timer running.
     const height = await contentHeight(page);

@@ -1,7 +1,7 @@
 // The web build's bundler looks a module up one file extension at a time,
-// each with the platform's suffix and then without it: `listTuning.ts` is
-// found before `listTuning.web.tsx` is looked for, and the web build would run
-// the phones' file. A platform's file and the file it stands in for share
+// each with the platform's suffix and then without it: `rows.ts` is found
+// before `rows.web.tsx` is looked for, and the web build would run the
+// phones' file. A platform's file and the file it stands in for share
 // their extension.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

@@ -2,7 +2,7 @@
 // a programme's episodes) over the shared paging state: the page fetches,
 // the refresh (also on each return to the foreground), the end of the list,
 // the retry of a failed page and the to-top button.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useForeground } from '../components/useForeground';
@@ -16,12 +16,16 @@ export function usePagedList(category: string | undefined, start: PagingStart) {
   const { page, request, loading } = state;
   const listRef = useRef<FlatList<ArticleRecord>>(null);
 
-  /** Fetches one page and appends it, unless another request came in between. */
+  /**
+   * Fetches one page and appends it, unless another request came in between.
+   * Its rows are drawn in a transition: twenty rows drawn at once would hold
+   * up the reader's scrolling until the last was drawn.
+   */
   const fetchList = useCallback(
     async (pageNo: number, asked: number) => {
       if (category === undefined) return;
       const answer = await getCategoryPage(category, pageNo);
-      dispatch({ type: 'loaded', request: asked, answer });
+      startTransition(() => dispatch({ type: 'loaded', request: asked, answer }));
     },
     [category],
   );
