@@ -164,8 +164,13 @@ function appendCost(events: TraceEvent[], url: string): number {
   return busy / 1000;
 }
 
-/** `onTrace` is given the append's trace, for a closer look at where its time went. */
-export async function scrollSixPages(browser: Browser, appUrl: string, onTrace?: (events: TraceEvent[]) => void): Promise<ScrollRun> {
+/** For a closer look at where the time went: the append's trace, and a trace of the scrolling (taken only when asked for). */
+export interface ScrollTraces {
+  append?: (events: TraceEvent[]) => void;
+  scroll?: (events: TraceEvent[]) => void;
+}
+
+export async function scrollSixPages(browser: Browser, appUrl: string, traces: ScrollTraces = {}): Promise<ScrollRun> {
   const page = await freshPage(browser);
   try {
     await page.goto(`${appUrl}/news/${CATEGORY}`);
@@ -194,7 +199,7 @@ export async function scrollSixPages(browser: Browser, appUrl: string, onTrace?:
     await page.waitForTimeout(1500);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const appendMs = appendCost(trace.traceEvents, lastUrl);
-    onTrace?.(trace.traceEvents);
+    traces.append?.(trace.traceEvents);
 
     // The whole list, up to its top and back down, with a frame timer running.
     const height = await contentHeight(page);
@@ -208,12 +213,14 @@ export async function scrollSixPages(browser: Browser, appUrl: string, onTrace?:
       requestAnimationFrame(tick);
     })()`);
     const turns = Math.ceil(height / WHEEL_STEP);
+    if (traces.scroll) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     for (const direction of [-1, 1]) {
       for (let turn = 0; turn < turns; turn += 1) {
         await wheel(page, direction * WHEEL_STEP);
         await page.waitForTimeout(WHEEL_EVERY_MS);
       }
     }
+    if (traces.scroll) traces.scroll((JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents);
     const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
     const frames = times.slice(1).map((time, index) => time - times[index]!);
     return {

@@ -58,7 +58,11 @@ export function PagedList({ paged, renderItem, rowHeight, style }: PagedListProp
   const { state, listRef, onRefresh, loadMoreData, retry, toTop } = paged;
   const end = useEndReached(loadMoreData, END_THRESHOLD, state.list.length);
   const view = useScrollToOffset(listRef);
-  const keys = useMemo(() => rowKeys(state.list), [state.list]);
+  // The rows stay the same elements while only the footer or the refresh changes, so that nothing of them is drawn again.
+  const rows = useMemo(() => {
+    const keys = rowKeys(state.list);
+    return state.list.map((item, index) => <Row key={keys[index] ?? String(index)} item={item} index={index} renderItem={renderItem} />);
+  }, [state.list, renderItem]);
   return (
     <View style={[styles.page, style]}>
       <ScrollView
@@ -72,9 +76,7 @@ export function PagedList({ paged, renderItem, rowHeight, style }: PagedListProp
         refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
       >
         {state.list.length === 0 ? <ListEmpty state={state} rowHeight={rowHeight} retry={retry} /> : null}
-        {state.list.map((item, index) => (
-          <Row key={keys[index] ?? String(index)} item={item} index={index} renderItem={renderItem} />
-        ))}
+        {rows}
         <ListFooter state={state} retry={retry} />
       </ScrollView>
       {state.totop ? <ToTopBtn onPress={toTop} /> : null}
