@@ -2,7 +2,7 @@
 // reusing a bundle built with other EXPO_PUBLIC_* values.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -25,16 +25,41 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
  *   (Expo's "__common" chunk, which the page would load with the first
  *   script) is only named, for the app to load with its first late part
  *   (src/loading/lateScripts.web): a first visit's first frame does not
- *   wait for it.
+ *   wait for it;
+ * - the scripts it does load first tell the browser that all their code runs
+ *   at once (see compiledOnLoad).
  */
 function preparePage(outputDir: string, settings: Record<string, string>): void {
   const siteBase = (settings.EXPO_PUBLIC_SITE_BASE ?? process.env.EXPO_PUBLIC_SITE_BASE ?? '').trim().replace(/\/+$/, '') || demoOrigin(DEMO_PORTS.site);
   const file = path.join(outputDir, 'index.html');
-  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) =>
-    /\/__common-[^/]+\.js$/.test(src) ? `<meta name="late-script" content="${attribute(src)}"/>` : tag,
-  );
+  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) => {
+    if (/\/__common-[^/]+\.js$/.test(src)) return `<meta name="late-script" content="${attribute(src)}"/>`;
+    compiledOnLoad(path.join(outputDir, src));
+    return tag;
+  });
   const first = `<script>${firstDocumentScript(siteBase)}</script>`;
   writeFileSync(file, page.replace('</head>', `${first}</head>`));
+}
+
+/**
+ * Marks a script whose every function the start runs (the module runtime and
+ * the entry, whose modules are all evaluated before the first frame) with
+ * V8's compile hint, so that the browser compiles it whole while it streams
+ * in, off the main thread, instead of compiling each function on the main
+ * thread when it is first called. The hint must stand before the code; the
+ * script's source map, if any, moves down the one line it takes.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compiledOnLoad(script: string): void {
+  const code = readFileSync(script, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(script, COMPILE_HINT + code);
+  const map = `${script}.map`;
+  if (!existsSync(map)) return;
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
+  sourceMap.mappings = `;${sourceMap.mappings}`;
+  writeFileSync(map, JSON.stringify(sourceMap));
 }
 
 /** `project` is the Expo project to export: the app itself unless another is named; `extra` are more flags. */
