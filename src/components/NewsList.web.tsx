@@ -2,8 +2,8 @@
 // lists, drawn with the browser's own elements and one style sheet. The same
 // row made of react-native-web's views (thirteen of them, three pressables
 // with their hover and press listeners, each style resolved by script) cost
-// about 40 ms to put in on a processor 4 × slower, and a long list draws ten
-// at a time: every batch was a frame the reader's scrolling waited for. It
+// about 40 ms to put in on a processor 4 × slower, and a list's new page puts
+// in twenty: each was time the reader's scrolling waited for. It
 // draws what react-native-web drew of the phones' row, to the pixel, and says
 // and does what the phones' row does (see newsRow and NewsList): the link
 // opens the article as GoToPost does, ignoring a press in which the finger
