@@ -30,12 +30,11 @@ import {
 } from './newsRow';
 import { RowImage } from './RowImage';
 import { isSteady } from './SteadyPress';
+import { TEXT_FACE } from './textFace';
 import { MIN_TARGET } from './touchTarget';
 
 export { NEWS_ROW_HEIGHT } from './newsRow';
 
-/** The text stack react-native-web gives the app's texts, which name no font of their own. */
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 /** How far a button's box reaches past its icon on each side, to make a 44 × 44 target. */
 const GROW = (MIN_TARGET - ROW_ICON_SIZE) / 2;
 
@@ -69,7 +68,7 @@ const SHEET = `
 .${C.box}::after { content: ""; display: block; height: 1px; margin: ${(SEPARATOR_BOX_HEIGHT - 1) / 2}px 5px 0; background: black; }
 .${C.link} { display: grid; box-sizing: border-box; padding: ${ROW_PADDING}px; grid-template-columns: ${IMAGE_WIDTH} ${GAP_WIDTH} minmax(0, 1fr) auto auto; grid-template-rows: minmax(0, 1fr) auto; cursor: pointer; touch-action: manipulation; }
 .${C.link} > img { grid-row: 1 / 3; grid-column: 1; }
-.${C.headline}, .${C.time} { box-sizing: border-box; margin: 0; padding: 0; font: 14px ${SYSTEM_FONT}; color: black; white-space: pre-wrap; overflow-wrap: break-word; min-width: 0; }
+.${C.headline}, .${C.time} { box-sizing: border-box; margin: 0; padding: 0; font: 14px ${TEXT_FACE}; color: black; white-space: pre-wrap; overflow-wrap: break-word; min-width: 0; }
 .${C.headline} { grid-row: 1; grid-column: 3 / 6; align-self: start; display: -webkit-box; -webkit-box-orient: vertical; overflow: clip; text-overflow: ellipsis; font-weight: 400; text-align: justify; line-height: ${HEADLINE_LINE_HEIGHT}px; }
 .${C.time} { grid-row: 2; grid-column: 3; align-self: center; font-weight: 300; }
 .${C.chip} { display: inline-block; padding: 0 4px; border-radius: 2px; color: white; font-weight: 400; }

@@ -75,7 +75,7 @@ export function PagedList({ paged, renderItem, rowHeight, style }: PagedListProp
         contentContainerStyle={styles.content}
         refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={onRefresh} tintColor={mainColor} />}
       >
-        {state.list.length === 0 ? <ListEmpty state={state} rowHeight={rowHeight} retry={retry} /> : null}
+        <ListEmpty state={state} rowHeight={rowHeight} retry={retry} />
         {rows}
         <ListFooter state={state} retry={retry} />
       </ScrollView>

@@ -1,4 +1,4 @@
 // The face react-native-web gives the app's text (its "System" family),
 // written out for text drawn outside its styles: an article body's style
-// sheet, and the page's own first script.
+// sheet, and the web list row's.
 export const TEXT_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';

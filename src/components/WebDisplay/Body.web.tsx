@@ -102,32 +102,27 @@ const SLICE_ELEMENTS = 400;
 /** The elements a node puts into the page (a text node counts as one). */
 const elementsOf = (node: Node) => (node.nodeType === Node.ELEMENT_NODE ? 1 + (node as Element).getElementsByTagName('*').length : 1);
 
-/** The next nodes of the body, from its start, up to about SLICE_ELEMENTS elements (at least one node). */
-function slice(from: DocumentFragment): DocumentFragment {
-  const out = document.createDocumentFragment();
-  let elements = 0;
-  while (from.firstChild && elements < SLICE_ELEMENTS) {
-    elements += elementsOf(from.firstChild);
-    out.appendChild(from.firstChild);
-  }
-  return out;
-}
-
 /**
- * Puts the body's first nodes into `element`, one at a time, until one of them
- * reaches past the window's bottom (or a slice's elements are in): only what
- * the first screen shows is laid out before the page's first paint. Each is
- * measured where it stands, which lays out only what it adds.
+ * Moves the body's next nodes into `into`, up to about SLICE_ELEMENTS elements
+ * (at least one node), or, given a window's `bottom`, until one of them
+ * reaches past it: each is then measured where it stands, which lays out only
+ * what it adds.
  */
-function putFirstScreen(from: DocumentFragment, element: HTMLElement): void {
-  const bottom = window.innerHeight;
+function putNodes(from: DocumentFragment, into: Node, bottom?: number): void {
   let elements = 0;
   while (from.firstChild && elements < SLICE_ELEMENTS) {
     const node = from.firstChild;
     elements += elementsOf(node);
-    element.appendChild(node);
-    if (node.nodeType === Node.ELEMENT_NODE && (node as Element).getBoundingClientRect().bottom >= bottom) return;
+    into.appendChild(node);
+    if (bottom !== undefined && node.nodeType === Node.ELEMENT_NODE && (node as Element).getBoundingClientRect().bottom >= bottom) return;
   }
+}
+
+/** The next slice of the body, put in as one. */
+function slice(from: DocumentFragment): DocumentFragment {
+  const out = document.createDocumentFragment();
+  putNodes(from, out);
+  return out;
 }
 
 function openPressedLink(event: MouseEvent<HTMLDivElement>) {
@@ -174,7 +169,8 @@ export const Body = (({ content, firstScreenFirst = false }) => {
     };
     if (screenFirst.current) {
       screenFirst.current = false;
-      putFirstScreen(cleaned, element);
+      // Only what the first screen shows is laid out before the page's first paint.
+      putNodes(cleaned, element, window.innerHeight);
       // (The browser paints between an animation frame's callbacks and the next task.)
       if (cleaned.firstChild) frame = requestAnimationFrame(next);
       else next();
