@@ -10,36 +10,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { decodeMappings } from '../scripts/sourceMapLines';
 
 const TOP = Number(process.env.TOP ?? 12);
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Decodes one line of source-map segments into [generated column, source index] pairs. */
-function segments(line: string, state: { source: number }): [number, number][] {
-  const out: [number, number][] = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const values: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = B64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += values[0] ?? 0;
-    if (values.length > 1) state.source += values[1] ?? 0;
-    out.push([column, values.length > 1 ? state.source : -1]);
-  }
-  return out;
-}
 
 /** The package a source belongs to, or the app folder under src/ (BY=file: the file itself). */
 function owner(source: string): string {
@@ -58,13 +31,11 @@ function owner(source: string): string {
 function byOwner(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const sizes = new Map<string, number>();
   const lines = code.split('\n');
-  const state = { source: 0 };
-  map.mappings.split(';').forEach((mapped, index) => {
+  decodeMappings(map.mappings).forEach((marks, index) => {
     const line = lines[index] ?? '';
-    const marks = segments(mapped, state);
-    marks.forEach(([column, source], at) => {
+    marks.forEach(([column = 0, source], at) => {
       const end = marks[at + 1]?.[0] ?? line.length;
-      const name = source >= 0 ? owner(map.sources[source] ?? '?') : '(unmapped)';
+      const name = source === undefined ? '(unmapped)' : owner(map.sources[source] ?? '?');
       sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - column));
     });
   });

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { DEMO_PORTS, demoOrigin } from '../src/content/demo';
 import { firstDocumentScript } from '../src/app/start/firstDocument';
+import { splitScript } from './splitScript';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -26,16 +27,24 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
  *   script) is only named, for the app to load with its first late part
  *   (src/loading/lateScripts.web): a first visit's first frame does not
  *   wait for it;
+ * - a first script larger than a part is cut into parts, which the browser
+ *   loads and compiles side by side (see splitScript);
  * - every script of the build tells the browser that its code runs as soon
  *   as it has come (see compiledOnLoad).
  */
 function preparePage(outputDir: string, settings: Record<string, string>): void {
   const siteBase = (settings.EXPO_PUBLIC_SITE_BASE ?? process.env.EXPO_PUBLIC_SITE_BASE ?? '').trim().replace(/\/+$/, '') || demoOrigin(DEMO_PORTS.site);
   const file = path.join(outputDir, 'index.html');
-  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) =>
-    /\/__common-[^/]+\.js$/.test(src) ? `<meta name="late-script" content="${attribute(src)}"/>` : tag,
-  );
   const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(file, 'utf8').replace(SCRIPT_TAG, (tag: string, src: string) => {
+    if (/\/__common-[^/]+\.js$/.test(src)) return `<meta name="late-script" content="${attribute(src)}"/>`;
+    const script = path.join(outputDir, src);
+    if (path.dirname(script) !== scripts) return tag;
+    const folder = src.slice(0, src.lastIndexOf('/') + 1);
+    return splitScript(script)
+      .map((name) => `<script src="${attribute(folder + name)}" defer></script>`)
+      .join('');
+  });
   if (existsSync(scripts)) for (const name of readdirSync(scripts)) if (name.endsWith('.js')) compiledOnLoad(path.join(scripts, name));
   const first = `<script>${firstDocumentScript(siteBase)}</script>`;
   writeFileSync(file, page.replace('</head>', `${first}</head>`));
