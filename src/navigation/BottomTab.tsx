@@ -7,8 +7,10 @@ import { Haptic } from '../components/Haptic';
 import { Icon, type IconName } from '../components/Icon';
 import { mainColor } from '../components/theme';
 import { selectTextSize, useAppSelector } from '../state';
+import { TAB_BAR_HEIGHT } from './headerLook';
 import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
+import { tabBarHeight } from './tabRoom';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -40,7 +42,7 @@ export function BottomTab() {
         tabBarInactiveTintColor: '#000',
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize, lineHeight: fontSize + 4 },
-        tabBarStyle: { backgroundColor: '#fff', minHeight: 54 },
+        tabBarStyle: { backgroundColor: '#fff', ...tabBarHeight(TAB_BAR_HEIGHT) },
       }}
       screenListeners={{ tabPress: () => Haptic() }}
     >

@@ -4,9 +4,11 @@ import { useMemo, useState } from 'react';
 
 import { SwipeLockContext } from '../components/SwipeZone';
 import { verticalPans } from '../components/verticalPans';
+import { useColumnWidth, useWindowHeight } from '../components/windowSize';
 import { selectTextSize, useAppSelector } from '../state';
 import { newsTab } from './newsTab';
 import { newsTabOptions } from './newsTabOptions';
+import { pagesLayout } from './tabRoom';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
 
@@ -17,11 +19,13 @@ export function NewsTab() {
   // While a finger is on a swipe zone of a page (the headline carousel), the pager holds still.
   const [held, setHeld] = useState(false);
   const lock = useMemo(() => ({ hold: () => setHeld(true), release: () => setHeld(false) }), []);
+  const initialLayout = pagesLayout(useColumnWidth(), useWindowHeight());
   return (
     <SwipeLockContext.Provider value={lock}>
       <Tab.Navigator
         initialRouteName="HomeScreen"
         pagerStyle={verticalPans}
+        initialLayout={initialLayout}
         // The category pages hold no text field, so the pager never puts the keyboard
         // away: it would do so whenever it is laid out, also beneath the search screen
         // while the reader types there, taking the field's focus from under the keys.

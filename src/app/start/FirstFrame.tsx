@@ -13,15 +13,13 @@ import { AppText } from '../../components/AppText';
 import { Logo } from '../../components/buttons/Logo';
 import { IconButton } from '../../components/IconButton';
 import { useColumnWidth } from '../../components/windowSize';
-import { headerColor, menuButtonLook, searchButtonLook } from '../../navigation/headerLook';
+import { headerColor, menuButtonLook, searchButtonLook, WEB_HEADER_HEIGHT } from '../../navigation/headerLook';
 import { newsTab } from '../../navigation/newsTab';
 import { newsTabOptions } from '../../navigation/newsTabOptions';
 import { Banner } from '../../screens/HomeScreen/Banner';
 import { HeadlinesPlaceholder } from '../../screens/HomeScreen/HeadlinesPlaceholder';
 import { selectHeadlines, selectTextSize, useAppSelector } from '../../state';
 
-/** The stack header's height in a browser, its status bar inset being 0 there. */
-const HEADER_HEIGHT = 64;
 /** The strip's labels: the home page's, then the categories', as the news tab lists them. */
 const labels = ['首頁', ...newsTab.map((row) => row.title)];
 /** The navigation theme's text face, which the strip's labels take. */
@@ -90,7 +88,7 @@ export const FirstFrame = memo(function FirstFrame() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  header: { height: HEADER_HEIGHT },
+  header: { height: WEB_HEADER_HEIGHT },
   headerBackground: {
     position: 'absolute',
     top: 0,
