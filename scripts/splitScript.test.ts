@@ -42,8 +42,8 @@ test('the parts, run in turn, run the bundle as it was, and keep its mappings', 
   const lines = [...modules, '__r(5);', '__r(2);', '//# sourceMappingURL=/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map'];
   const file = path.join(dir, 'index-0123456789abcdef0123456789abcdef.js');
   writeFileSync(file, `${lines.join('\n')}\n`);
-  // Each module line maps to line `id` of source `id % 2`, the runs to line 9 of source 1.
-  const mapped = lines.map((_, line) => (line < 8 ? [[0, line % 2, Math.min(line, 9), 0], [7, line % 2, Math.min(line, 9), 4]] : []));
+  // Each line but the map's comment maps to its own line of a.ts or b.ts in turn, twice.
+  const mapped = lines.map((_, line) => (line < 8 ? [[0, line % 2, line, 0], [7, line % 2, line, 4]] : []));
   const map = { version: 3, sources: ['a.ts', 'b.ts'], names: [], mappings: encodeMappings(mapped), debugId: 'x' };
   writeFileSync(`${file}.map`, JSON.stringify(map));
 
