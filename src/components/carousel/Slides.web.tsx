@@ -46,9 +46,11 @@ export const Slides = function Slides({ data, size, autoplay, renderItem }) {
     };
     /** Stands on the page's own slide at once, nothing moving. */
     const standOn = (slide: number) => {
-      offset.stopAnimation();
+      const at = -slide * live.current.width;
+      // Set to where it already stands (as when the slides are first drawn), the offset would
+      // still draw every slide again, in the task that put them in.
+      offset.stopAnimation((value) => value !== at && offset.setValue(at));
       page.current = slide;
-      offset.setValue(-slide * live.current.width);
       setShown(slide);
       startAutoplay();
     };
