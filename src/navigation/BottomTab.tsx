@@ -7,7 +7,6 @@ import { Haptic } from '../components/Haptic';
 import { Icon, type IconName } from '../components/Icon';
 import { mainColor } from '../components/theme';
 import { selectTextSize, useAppSelector } from '../state';
-import { TAB_BAR_HEIGHT } from './headerLook';
 import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
 import { tabBarHeight } from './tabRoom';
@@ -42,7 +41,7 @@ export function BottomTab() {
         tabBarInactiveTintColor: '#000',
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize, lineHeight: fontSize + 4 },
-        tabBarStyle: { backgroundColor: '#fff', ...tabBarHeight(TAB_BAR_HEIGHT) },
+        tabBarStyle: { backgroundColor: '#fff', ...tabBarHeight },
       }}
       screenListeners={{ tabPress: () => Haptic() }}
     >

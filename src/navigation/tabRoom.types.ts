@@ -2,8 +2,8 @@
 // view lays itself out once from what it reckons, measures, and draws itself
 // again, every screen in it, when the measure says otherwise.
 export interface TabRoom {
-  /** The bottom tab bar's height style, for a bar at least `least` high (the bar reckons its height from `height` only). */
-  tabBarHeight(least: number): { height: number } | { minHeight: number };
+  /** The bottom tab bar's height style (the bar reckons its height from `height` only). */
+  tabBarHeight: { height: number } | { minHeight: number };
   /** The news tab's pages' room in a column `width` wide, where it is known before it is measured. */
   pagesLayout(width: number, windowHeight: number): { width: number; height: number } | undefined;
 }

@@ -8,7 +8,7 @@
 import { TAB_BAR_HEIGHT, WEB_HEADER_HEIGHT } from './headerLook';
 import type { TabRoom } from './tabRoom.types';
 
-export const tabBarHeight = ((least) => ({ height: least })) satisfies TabRoom['tabBarHeight'];
+export const tabBarHeight = { height: TAB_BAR_HEIGHT } satisfies TabRoom['tabBarHeight'];
 
 export const pagesLayout = ((width, windowHeight) => ({
   width,
