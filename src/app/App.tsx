@@ -1,7 +1,6 @@
 // The application root: start-up effect, navigation container and screen-view logging.
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webPushUrl } from '../content/settings';
 import { firstScreenDrawn, whenFirstScreenDrawn } from '../loading/firstScreen';
@@ -13,18 +12,15 @@ import { whenIdle } from '../platform/idle';
 import { logFailure } from '../platform/log';
 import { onForegroundMessage } from '../platform/messaging';
 import { lockPortrait } from '../platform/orientation';
-import { windowMetrics } from '../platform/screenRoom';
 import { hide as hideSplash } from '../platform/splash';
 import { linkingPro } from './containerLinking';
 import { push } from './push';
+import { SafeArea } from './SafeArea';
 import { isDev, screenTracker } from './startup';
 
 export function App() {
   const [ready, setReady] = useState(false);
   const tracker = useRef(screenTracker()).current;
-  // Known from the first frame: the safe area then draws the navigation tree in the same
-  // transition, not in a second, blocking render once it has measured the window.
-  const [metrics] = useState(windowMetrics);
 
   useEffect(() => {
     lockPortrait().catch(logFailure('locking the portrait orientation'));
@@ -58,10 +54,10 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeArea>
       <NavigationContainer ref={navigationRef} linking={linkingPro} onReady={onReady} onStateChange={onStateChange}>
         <Root />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }

@@ -27,7 +27,7 @@ async function restored(made: Made) {
   while (!made.persistor.getState().bootstrapped) await tick();
 }
 
-/** Writes to the storage of any browser of a test, to tell when they have stopped. */
+/** Writes to the storage of any browser of a test, and the storage events they sent, to tell when they have stopped. */
 let writes = 0;
 
 /**
@@ -43,7 +43,13 @@ function browser(initial: Record<string, string> = {}) {
       if (items.get(key) === value) return;
       writes += 1;
       items.set(key, value);
-      for (const tab of tabs) if (tab !== owner()) setTimeout(() => tab.changed(key), 1);
+      for (const tab of tabs) {
+        if (tab === owner()) continue;
+        setTimeout(() => {
+          writes += 1;
+          tab.changed(key);
+        }, 1);
+      }
     },
     removeItem: (key) => void items.delete(key),
   });

@@ -9,7 +9,7 @@ import { mainColor } from '../components/theme';
 import { selectTextSize, useAppSelector } from '../state';
 import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
-import { tabBarHeight } from './tabRoom';
+import { tabBarHeight, tabBarLabelPosition } from './tabRoom';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -42,6 +42,7 @@ export function BottomTab() {
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize, lineHeight: fontSize + 4 },
         tabBarStyle: { backgroundColor: '#fff', ...tabBarHeight },
+        tabBarLabelPosition,
       }}
       screenListeners={{ tabPress: () => Haptic() }}
     >

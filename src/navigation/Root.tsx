@@ -2,11 +2,12 @@
 // the text-size modal and the settings modal.
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import { GoBackinModal } from '../components/buttons/HeaderButtons';
 import { useHiddenInert } from '../components/hiddenInert';
-import { isFirstScreenDrawn, onFirstScreenDrawn } from '../loading/firstScreen';
+import { useFirstScreenDrawn } from '../loading/firstScreen';
+import { postScreenOptions } from '../screens/PostScreen/Header';
 import { BottomTab } from './BottomTab';
 import { getUserRouteId } from './getUserRouteId';
 import { defaultHeader, SearchButton } from './headerOptions';
@@ -35,7 +36,7 @@ const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationO
  */
 function Tabs() {
   const focused = useIsFocused();
-  const drawn = useSyncExternalStore(onFirstScreenDrawn, isFirstScreenDrawn);
+  const drawn = useFirstScreenDrawn();
   // Once built, the tabs stay.
   const [asked, setAsked] = useState(focused || drawn);
   if (!asked && (focused || drawn)) setAsked(true);
@@ -50,7 +51,7 @@ export function Root() {
   return (
     <Stack.Navigator initialRouteName="Root" screenOptions={defaultHeader}>
       <Stack.Screen name="Root" component={Tabs} options={{ title: '', headerRight: () => <SearchButton /> }} />
-      <Stack.Screen name="Post" component={PostScreen} options={{ title: '' }} getId={getUserRouteId} />
+      <Stack.Screen name="Post" component={PostScreen} options={postScreenOptions} getId={getUserRouteId} />
       <Stack.Screen
         name="TextSizePost"
         component={TextSizeScreen}

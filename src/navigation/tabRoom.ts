@@ -5,4 +5,6 @@ import type { TabRoom } from './tabRoom.types';
 
 export const tabBarHeight = { minHeight: TAB_BAR_HEIGHT } satisfies TabRoom['tabBarHeight'];
 
+export const tabBarLabelPosition = undefined satisfies TabRoom['tabBarLabelPosition'];
+
 export const pagesLayout = ((_width, _windowHeight) => undefined) satisfies TabRoom['pagesLayout'];

@@ -10,6 +10,9 @@ import type { TabRoom } from './tabRoom.types';
 
 export const tabBarHeight = { height: TAB_BAR_HEIGHT } satisfies TabRoom['tabBarHeight'];
 
+/** The column is never a tablet's width, so the labels stand below the icons whatever the bar measures. */
+export const tabBarLabelPosition = 'below-icon' satisfies TabRoom['tabBarLabelPosition'];
+
 export const pagesLayout = ((width, windowHeight) => ({
   width,
   height: windowHeight - WEB_HEADER_HEIGHT - TAB_BAR_HEIGHT,

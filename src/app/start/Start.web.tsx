@@ -17,12 +17,12 @@
 // and the app are laid out in a column of a phone's width at most, centred in
 // the window (desktop browsers, turned phones): every layout of the app is
 // drawn for a phone.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadCarousel } from '../../components/carousel';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
-import { isFirstScreenDrawn, onFirstScreenDrawn } from '../../loading/firstScreen';
+import { useFirstScreenDrawn } from '../../loading/firstScreen';
 import { inSlices } from '../../loading/inSlices';
 import { lazyView } from '../../loading/lazyView';
 import { afterPaint } from './afterPaint';
@@ -127,7 +127,7 @@ export const Start = (() => {
   // The home page's early frame is whole when first drawn; the article's once its answer is.
   const [frameDrawn, setFrameDrawn] = useState(early?.kind === 'home');
   const [framePainted, setFramePainted] = useState(early === undefined);
-  const drawn = useSyncExternalStore(onFirstScreenDrawn, isFirstScreenDrawn);
+  const drawn = useFirstScreenDrawn();
   const [held, setHeld] = useState(false);
   const articleDrawn = useCallback(() => setFrameDrawn(true), []);
   const shown = early !== undefined && (!drawn || held);

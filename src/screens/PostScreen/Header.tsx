@@ -1,12 +1,15 @@
 // The article's header: the opener's title on the back button; text size,
-// bookmark and share on the right. It is set before the first frame and again
-// whenever the held article changes, so the bookmark and share buttons act on
-// the article once it has come.
+// bookmark and share on the right. The stack is given it with the screen, so
+// it is there from the first frame, and again with each article that comes,
+// so the bookmark and share buttons act on the article once it has come. (Set
+// from the screen's own first drawing, it drew the whole stack again at once,
+// in the task that put the screen in.)
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { GoBackBtn, TextSizeBtn } from '../../components/buttons/HeaderButtons';
 import type { ArticleRecord } from '../../content/articles';
+import { readPostParams } from './article';
 import { HeaderRight } from './HeaderRight';
 
 interface HeaderProps {
@@ -30,9 +33,19 @@ function postHeader({ url, tagtitle, article }: HeaderProps): StackNavigationOpt
   };
 }
 
-export function usePostHeader(navigation: { setOptions(options: StackNavigationOptions): void }, props: HeaderProps) {
-  const { url, tagtitle, article } = props;
-  useLayoutEffect(() => {
-    navigation.setOptions(postHeader({ url, tagtitle, article }));
-  }, [navigation, url, tagtitle, article]);
+/** The screen's options as the stack first draws it: the header of the article still to come. */
+export function postScreenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const { url, tagtitle } = readPostParams(route.params);
+  return postHeader({ url, tagtitle, article: undefined });
+}
+
+/**
+ * Gives the header an article that has come: called in the transition that
+ * draws the article, so that both come in one frame.
+ */
+export function usePostHeader(navigation: { setOptions(options: StackNavigationOptions): void }, { url, tagtitle }: Omit<HeaderProps, 'article'>) {
+  return useCallback(
+    (article: ArticleRecord) => navigation.setOptions(postHeader({ url, tagtitle, article })),
+    [navigation, url, tagtitle],
+  );
 }

@@ -16,6 +16,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../../content/net';
 import { siteBase } from '../../content/settings';
 import type { RootStackParamList } from '../../navigation/types';
 import { share } from '../../platform/share';
+import { postScreenOptions } from './Header';
 import { PostScreen } from '.';
 
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => {}) }));
@@ -55,7 +56,7 @@ function showPost(routes: Routes, delayMs = 1) {
       {/* The app's header shows its logo, not the page title (the headline). */}
       <Stack.Navigator screenOptions={{ animation: 'none', headerTitle: () => null }}>
         <Stack.Screen name="Root" component={View} />
-        <Stack.Screen name="Post" component={PostScreen} />
+        <Stack.Screen name="Post" component={PostScreen} options={postScreenOptions} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -39,7 +39,7 @@ export function PostScreen() {
   const fresh = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
-  usePostHeader(navigation, { url, tagtitle, article });
+  const showInHeader = usePostHeader(navigation, { url, tagtitle });
 
   // A failed fetch keeps whatever article is held; with none fetched yet, the
   // kept one is shown. The first fetch of an article the page opened at takes
@@ -53,16 +53,18 @@ export function PostScreen() {
           if (result.kind === 'ok') {
             fresh.current = true;
             setArticle(result.doc);
+            showInHeader(result.doc);
             setKeptAt(undefined);
           } else if (result.kind === 'kept' && !fresh.current) {
             setArticle(result.doc);
+            showInHeader(result.doc);
             setKeptAt(result.at);
           }
           setFailure(result.kind === 'ok' || result.kind === 'kept' ? undefined : result.kind);
           setLoading(false);
         });
       }),
-    [url],
+    [url, showInHeader],
   );
 
   useEffect(() => {
