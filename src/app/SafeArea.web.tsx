@@ -1,10 +1,9 @@
 // Loaded on the web. The safe area is the window's frame and the browser's
 // env(safe-area-inset-*), read before the first frame and again when the
-// window changes its size (a phone turned, a browser's bars shown), the new
-// measure drawn in a transition. The library's web provider reads the same
-// after the navigation tree is put in, from an effect that lays the whole new
-// tree out, in the task that put it in.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+// window changes its size (a phone turned, a browser's bars shown). The
+// library's web provider reads the same after the navigation tree is put in,
+// from an effect that lays the whole new tree out, in the task that put it in.
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 
@@ -26,7 +25,7 @@ function remeasured(current: Metrics): Metrics {
 export const SafeArea = (({ children }: { children: ReactNode }) => {
   const [metrics, setMetrics] = useState(() => windowMetrics() ?? NONE);
   useEffect(() => {
-    const resized = () => startTransition(() => setMetrics(remeasured));
+    const resized = () => setMetrics(remeasured);
     window.addEventListener('resize', resized);
     return () => window.removeEventListener('resize', resized);
   }, []);
