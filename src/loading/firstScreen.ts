@@ -40,11 +40,10 @@ export function useFirstScreenDrawn(): boolean {
   const [seen, setSeen] = useState(drawn);
   useEffect(() => {
     if (seen) return;
-    if (drawn) {
-      setSeen(true);
-      return;
-    }
-    return onFirstScreenDrawn(() => queueMicrotask(() => setSeen(true)));
+    const heard = () => queueMicrotask(() => setSeen(true));
+    if (!drawn) return onFirstScreenDrawn(heard);
+    // Drawn between this view's drawing and its effect: heard at once.
+    heard();
   }, [seen]);
   return seen;
 }
