@@ -22,7 +22,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadCarousel } from '../../components/carousel';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
-import { useFirstScreenDrawn } from '../../loading/firstScreen';
+import { onFirstScreenDrawn, useFirstScreenDrawn } from '../../loading/firstScreen';
 import { inSlices } from '../../loading/inSlices';
 import { lazyView } from '../../loading/lazyView';
 import { afterPaint } from './afterPaint';
@@ -131,6 +131,22 @@ export const Start = (() => {
   const [held, setHeld] = useState(false);
   const articleDrawn = useCallback(() => setFrameDrawn(true), []);
   const shown = early !== undefined && (!drawn || held);
+  const overlay = useRef<View>(null);
+  const holding = useRef(held);
+  useEffect(() => {
+    holding.current = held;
+  }, [held]);
+  // Once the screen is drawn beneath it, the early frame is hidden at once, in the task that drew
+  // the screen (out of the reader's sight and the page's accessibility tree); it is taken out in
+  // a task of its own (see useFirstScreenDrawn). Held, it stays until let go.
+  useEffect(
+    () =>
+      onFirstScreenDrawn(() => {
+        const node = overlay.current as unknown as HTMLElement | null;
+        if (node && !holding.current) node.style.display = 'none';
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (frameDrawn && !framePainted) return afterPaint(() => setFramePainted(true));
@@ -145,7 +161,7 @@ export const Start = (() => {
       <View style={styles.page}>
         <app.Lazy wanted={framePainted} />
         {shown ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View ref={overlay} style={StyleSheet.absoluteFill}>
             {early.kind === 'home' ? <FirstFrame /> : <ArticleFrame path={early.path} onDrawn={articleDrawn} onHeld={setHeld} />}
           </View>
         ) : null}
