@@ -13,18 +13,14 @@ export function firstScreenDrawn(): void {
   listeners.clear();
 }
 
-export const isFirstScreenDrawn = (): boolean => drawn;
-
-export function onFirstScreenDrawn(listener: () => void): () => void {
-  if (drawn) return () => {};
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
-/** Runs `then` once the first screen is drawn: now, if it is already. */
-export function whenFirstScreenDrawn(then: () => void): void {
-  if (drawn) then();
-  else listeners.add(then);
+/** Runs `then` once the first screen is drawn: now, if it is already. Gives back what stops the wait. */
+export function whenFirstScreenDrawn(then: () => void): () => void {
+  if (drawn) {
+    then();
+    return () => {};
+  }
+  listeners.add(then);
+  return () => void listeners.delete(then);
 }
 
 /**
@@ -39,11 +35,7 @@ export function whenFirstScreenDrawn(then: () => void): void {
 export function useFirstScreenDrawn(): boolean {
   const [seen, setSeen] = useState(drawn);
   useEffect(() => {
-    if (seen) return;
-    const heard = () => queueMicrotask(() => setSeen(true));
-    if (!drawn) return onFirstScreenDrawn(heard);
-    // Drawn between this view's drawing and its effect: heard at once.
-    heard();
+    if (!seen) return whenFirstScreenDrawn(() => queueMicrotask(() => setSeen(true)));
   }, [seen]);
   return seen;
 }

@@ -22,7 +22,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadCarousel } from '../../components/carousel';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
-import { onFirstScreenDrawn, useFirstScreenDrawn } from '../../loading/firstScreen';
+import { useFirstScreenDrawn, whenFirstScreenDrawn } from '../../loading/firstScreen';
 import { inSlices } from '../../loading/inSlices';
 import { lazyView } from '../../loading/lazyView';
 import { afterPaint } from './afterPaint';
@@ -132,21 +132,16 @@ export const Start = (() => {
   const articleDrawn = useCallback(() => setFrameDrawn(true), []);
   const shown = early !== undefined && (!drawn || held);
   const overlay = useRef<View>(null);
-  const holding = useRef(held);
-  useEffect(() => {
-    holding.current = held;
-  }, [held]);
   // Once the screen is drawn beneath it, the early frame is hidden at once, in the task that drew
   // the screen (out of the reader's sight and the page's accessibility tree); it is taken out in
   // a task of its own (see useFirstScreenDrawn). Held, it stays until let go.
-  useEffect(
-    () =>
-      onFirstScreenDrawn(() => {
-        const node = overlay.current as unknown as HTMLElement | null;
-        if (node && !holding.current) node.style.display = 'none';
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (held) return;
+    return whenFirstScreenDrawn(() => {
+      const node = overlay.current as unknown as HTMLElement | null;
+      if (node) node.style.display = 'none';
+    });
+  }, [held]);
 
   useEffect(() => {
     if (frameDrawn && !framePainted) return afterPaint(() => setFramePainted(true));
