@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { ARTICLE_WITH_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
-import { arrive, demo, eventually, launch, openApp } from './lib';
+import { arrive, demo, eventually, launch, openApp, settled } from './lib';
 
 let browser: Browser;
 before(async () => {
@@ -79,11 +79,23 @@ test('tabs, the settings modal, the logo and article links', async (t) => {
   await context.close();
 });
 
-test('an article address opens the article above the tabs', async () => {
+test('an article address opens the article above the tabs; back finds the home page whole', async () => {
   const { page, errors, context } = await openApp(browser, '/post/320473');
   await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
+  // The tabs are drawn under the article once it is on screen, hidden from the reader.
+  await page.getByRole('region', { name: '頭條', includeHidden: true }).waitFor({ state: 'attached' });
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: '返回' }).click();
-  await topTabs(page).first().waitFor();
+  // Back, the strip, the bar and the headlines stand in the window at the column's full width:
+  // measured while hidden, the tab views kept the size they are shown at.
+  const room = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const strip = await settled(topTabs(page).first());
+  const bar = await settled(bottomTabs(page).filter({ hasText: '新聞' }));
+  const headlines = await settled(page.getByRole('region', { name: '頭條' }));
+  assert.ok(strip.y < headlines.y && headlines.y + headlines.height <= bar.y + 1, JSON.stringify({ strip, headlines, bar }));
+  assert.ok(headlines.width >= room.width - 1, `headlines ${headlines.width} wide in a ${room.width} window`);
+  assert.ok(bar.y + bar.height <= room.height + 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

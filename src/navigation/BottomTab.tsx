@@ -1,6 +1,6 @@
 // The four bottom tabs. The live tab's screen is closed whenever another tab
 // is chosen and built anew when it is chosen again.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 
 import { Haptic } from '../components/Haptic';
@@ -11,6 +11,7 @@ import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
 import { tabBarHeight, tabBarLabelPosition } from './tabRoom';
 import type { BottomTabParamList } from './types';
+import { Later } from './underneath';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -31,10 +32,17 @@ function icon(focused: IconName, blurred: IconName) {
   };
 }
 
+const tabBar = (props: BottomTabBarProps) => (
+  <Later>
+    <BottomTabBar {...props} />
+  </Later>
+);
+
 export function BottomTab() {
   const fontSize = useAppSelector(selectTextSize).navigation.bottomtab.tabbar_fontsize;
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: mainColor,

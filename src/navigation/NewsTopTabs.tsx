@@ -1,5 +1,9 @@
 // The news tab: the home page, then one scrollable top tab per category.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 
 import { SwipeLockContext } from '../components/SwipeZone';
@@ -11,8 +15,15 @@ import { newsTabOptions } from './newsTabOptions';
 import { pagesLayout } from './tabRoom';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
+import { Later, laterScreen } from './underneath';
 
 const Tab = createMaterialTopTabNavigator<NewsTabParamList>();
+
+const tabBar = (props: MaterialTopTabBarProps) => (
+  <Later>
+    <MaterialTopTabBar {...props} />
+  </Later>
+);
 
 export function NewsTab() {
   const sizes = useAppSelector(selectTextSize).navigation.newstab;
@@ -24,6 +35,8 @@ export function NewsTab() {
     <SwipeLockContext.Provider value={lock}>
       <Tab.Navigator
         initialRouteName="HomeScreen"
+        tabBar={tabBar}
+        screenLayout={laterScreen}
         pagerStyle={verticalPans}
         initialLayout={initialLayout}
         // The category pages hold no text field, so the pager never puts the keyboard

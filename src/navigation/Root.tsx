@@ -22,6 +22,7 @@ import {
 } from './screens';
 import { headerText, Setting } from './Setting';
 import type { RootStackParamList } from './types';
+import { UnderneathProvider } from './underneath';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,19 +32,20 @@ const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationO
 
 /**
  * The tabs at the stack's base. Under another first screen (an article opened
- * by its address) they are built only once that screen is drawn, or the
- * reader goes back to them, and in the background: the first screen comes first.
+ * by its address) their navigators come with the stack, but what they draw
+ * only once that screen is drawn, or the reader goes back to them, and in the
+ * background: the first screen comes first.
  */
 function Tabs() {
   const focused = useIsFocused();
   const drawn = useFirstScreenDrawn();
-  // Once built, the tabs stay.
+  // Once drawn, the tabs stay.
   const [asked, setAsked] = useState(focused || drawn);
   if (!asked && (focused || drawn)) setAsked(true);
   const wanted = useDeferredValue(asked);
-  // The same element each time: the first screen's arrival does not draw the tabs again.
+  // The same element each time: only what waits for the tabs is drawn when they are wanted.
   const tabs = useMemo(() => <BottomTab />, []);
-  return wanted ? tabs : null;
+  return <UnderneathProvider value={!wanted}>{tabs}</UnderneathProvider>;
 }
 
 export function Root() {

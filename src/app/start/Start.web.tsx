@@ -17,7 +17,7 @@
 // and the app are laid out in a column of a phone's width at most, centred in
 // the window (desktop browsers, turned phones): every layout of the app is
 // drawn for a phone.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadCarousel } from '../../components/carousel';
@@ -150,11 +150,13 @@ export const Start = (() => {
   useEffect(() => {
     if (framePainted && early?.kind === 'home') preloadCarousel();
   }, [framePainted, early]);
+  // The same element while the frame comes and goes: taking the frame out does not draw the app again.
+  const appView = useMemo(() => <app.Lazy wanted={framePainted} />, [framePainted]);
 
   return (
     <View style={styles.window}>
       <View style={styles.page}>
-        <app.Lazy wanted={framePainted} />
+        {appView}
         {shown ? (
           <View ref={overlay} style={StyleSheet.absoluteFill}>
             {early.kind === 'home' ? <FirstFrame /> : <ArticleFrame path={early.path} onDrawn={articleDrawn} onHeld={setHeld} />}

@@ -1,0 +1,21 @@
+// The tabs under another first screen (an article opened by its address) are
+// built with the stack, so that the navigation's first state holds them, but
+// draw nothing until that screen is drawn or the reader goes back to them: the
+// tab bars and the news tab's pages wait (the other tabs' screens are drawn
+// only once chosen). (Navigators mounted later each tell the
+// navigation container their state, and the container draws the whole stack
+// again at once, blocking, for every such news.)
+import { createContext, useContext, type ReactNode } from 'react';
+
+const Underneath = createContext(false);
+
+/** `value` true while the tabs lie unseen under another first screen. */
+export const UnderneathProvider = Underneath.Provider;
+
+/** Draws `children` only once the tabs are wanted. */
+export function Later({ children }: { children: ReactNode }) {
+  return useContext(Underneath) ? null : children;
+}
+
+/** A navigator's `screenLayout`: its pages wait with the tabs. */
+export const laterScreen = ({ children }: { children: ReactNode }) => <Later>{children}</Later>;
