@@ -32,9 +32,9 @@ const byTagtitle = ({ route }: { route: { params?: object } }): StackNavigationO
 
 /**
  * The tabs at the stack's base. Under another first screen (an article opened
- * by its address) their navigators come with the stack, but what they draw
- * only once that screen is drawn, or the reader goes back to them, and in the
- * background: the first screen comes first.
+ * by its address) their navigators come with the stack, but their bars and
+ * pages are drawn only once that screen is, or the reader goes back to them,
+ * and in the background: the first screen comes first.
  */
 function Tabs() {
   const focused = useIsFocused();

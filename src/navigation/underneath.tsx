@@ -1,10 +1,9 @@
 // The tabs under another first screen (an article opened by its address) are
-// built with the stack, so that the navigation's first state holds them, but
+// built with the stack, so that the navigation's first state holds theirs, and
 // draw nothing until that screen is drawn or the reader goes back to them: the
 // tab bars and the news tab's pages wait (the other tabs' screens are drawn
-// only once chosen). (Navigators mounted later each tell the
-// navigation container their state, and the container draws the whole stack
-// again at once, blocking, for every such news.)
+// only once chosen). A navigator mounted later tells the navigation container
+// its state, and the container draws the whole stack again, at once.
 import { createContext, useContext, type ReactNode } from 'react';
 
 const Underneath = createContext(false);
