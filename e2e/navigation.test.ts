@@ -83,19 +83,18 @@ test('an article address opens the article above the tabs; back finds the home p
   const { page, errors, context } = await openApp(browser, '/post/320473');
   await page.getByRole('heading', { name: ARTICLE_WITHOUT_VIDEO_HEADLINE }).waitFor();
   // The tabs are drawn under the article once it is on screen, hidden from the reader.
+  await page.getByRole('tab', { name: '首頁', includeHidden: true }).waitFor({ state: 'attached' });
   await page.getByRole('region', { name: '頭條', includeHidden: true }).waitFor({ state: 'attached' });
   assert.equal(await page.getByRole('tab').count(), 0);
-  await page.waitForTimeout(500);
   await page.getByRole('button', { name: '返回' }).click();
-  // Back, the strip, the bar and the headlines stand in the window at the column's full width:
-  // measured while hidden, the tab views kept the size they are shown at.
+  // Back, the strip, the bar and the headlines stand in the window, in order, at the column's full width.
   const room = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const strip = await settled(topTabs(page).first());
   const bar = await settled(bottomTabs(page).filter({ hasText: '新聞' }));
   const headlines = await settled(page.getByRole('region', { name: '頭條' }));
   assert.ok(strip.y < headlines.y && headlines.y + headlines.height <= bar.y + 1, JSON.stringify({ strip, headlines, bar }));
-  assert.ok(headlines.width >= room.width - 1, `headlines ${headlines.width} wide in a ${room.width} window`);
   assert.ok(bar.y + bar.height <= room.height + 1);
+  assert.ok(headlines.width >= room.width - 1, `headlines ${headlines.width} wide in a ${room.width} window`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 // The four bottom tabs. The live tab's screen is closed whenever another tab
 // is chosen and built anew when it is chosen again.
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 
 import { Haptic } from '../components/Haptic';
@@ -11,7 +11,7 @@ import { NewsTab } from './NewsTopTabs';
 import { BookmarkScreen, OnlineScreen, TVShowScreen } from './screens';
 import { tabBarHeight, tabBarLabelPosition } from './tabRoom';
 import type { BottomTabParamList } from './types';
-import { Later } from './underneath';
+import { laterBar } from './underneath';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -32,11 +32,7 @@ function icon(focused: IconName, blurred: IconName) {
   };
 }
 
-const tabBar = (props: BottomTabBarProps) => (
-  <Later>
-    <BottomTabBar {...props} />
-  </Later>
-);
+const tabBar = laterBar(BottomTabBar);
 
 export function BottomTab() {
   const fontSize = useAppSelector(selectTextSize).navigation.bottomtab.tabbar_fontsize;

@@ -1,9 +1,5 @@
 // The news tab: the home page, then one scrollable top tab per category.
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 
 import { SwipeLockContext } from '../components/SwipeZone';
@@ -15,15 +11,11 @@ import { newsTabOptions } from './newsTabOptions';
 import { pagesLayout } from './tabRoom';
 import { HomeScreen, NewsScreen } from './screens';
 import type { NewsTabParamList } from './types';
-import { Later, laterScreen } from './underneath';
+import { laterBar, laterScreen } from './underneath';
 
 const Tab = createMaterialTopTabNavigator<NewsTabParamList>();
 
-const tabBar = (props: MaterialTopTabBarProps) => (
-  <Later>
-    <MaterialTopTabBar {...props} />
-  </Later>
-);
+const tabBar = laterBar(MaterialTopTabBar);
 
 export function NewsTab() {
   const sizes = useAppSelector(selectTextSize).navigation.newstab;

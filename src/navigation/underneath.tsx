@@ -4,7 +4,7 @@
 // tab bars and the news tab's pages wait (the other tabs' screens are drawn
 // only once chosen). A navigator mounted later tells the navigation container
 // its state, and the container draws the whole stack again, at once.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 const Underneath = createContext(false);
 
@@ -18,3 +18,14 @@ export function Later({ children }: { children: ReactNode }) {
 
 /** A navigator's `screenLayout`: its pages wait with the tabs. */
 export const laterScreen = ({ children }: { children: ReactNode }) => <Later>{children}</Later>;
+
+/** A navigator's `tabBar`: its bar waits with the tabs. */
+export function laterBar<P extends object>(Bar: ComponentType<P>) {
+  return function LaterBar(props: P) {
+    return (
+      <Later>
+        <Bar {...props} />
+      </Later>
+    );
+  };
+}
