@@ -11,7 +11,8 @@ function preloadsAt(pathname: string): { rel: string; as: string; crossOrigin: s
     createElement: () => ({ rel: '', as: '', crossOrigin: '', href: '' }),
     head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
   };
-  new Function('location', 'document', firstDocumentScript(SITE))({ pathname }, document);
+  // (What it leaves for a later task is the browser's warming up, not a request.)
+  new Function('location', 'document', 'setTimeout', firstDocumentScript(SITE))({ pathname }, document, () => {});
   return added;
 }
 

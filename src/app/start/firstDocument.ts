@@ -5,12 +5,21 @@
 // app's fetch of it, once its script runs, takes that answer. It reads the
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
-// For an article, it also has the browser read its date formatting data while
-// the app's script is on its way: the headline's date needs it, and the first
-// date formatter a page builds costs some 30 ms, which the article's first
-// frame would otherwise wait for (see components/format).
+// While the app's script is on its way, it also has the browser do, each in a
+// task of its own, the work the first frame would otherwise begin with:
+// - it lays out a few Chinese characters, hidden, in the app's text face and
+//   the weights the first screens draw: the browser's first Chinese text finds
+//   and loads its face (on a processor 4 × slower, some 100 ms of the first
+//   frame's layout, for three characters as for a screenful);
+// - for an article, it reads the date formatting data: the headline's date
+//   needs it, and the first date formatter a page builds costs some 30 ms
+//   (see components/format).
+import { TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
+
+/** The weights of the first screens' text: the time, the body, the headlines (an article's with a video, 900). */
+const FIRST_WEIGHTS = [300, 400, 700, 900];
 
 /**
  * The script's text, for a site at `siteBase`. `crossorigin="anonymous"` is
@@ -30,6 +39,15 @@ export function firstDocumentScript(siteBase: string): string {
     '  link.crossOrigin = "anonymous";',
     `  link.href = ${JSON.stringify(siteBase)} + path;`,
     '  document.head.appendChild(link);',
+    '  setTimeout(function () {',
+    '    var face = document.createElement("div");',
+    '    face.setAttribute("aria-hidden", "true");',
+    `    face.style.cssText = ${JSON.stringify(`position:absolute;top:0;left:-9999px;visibility:hidden;font:14px ${TEXT_FACE}`)};`,
+    `    face.innerHTML = ${JSON.stringify(FIRST_WEIGHTS.map((weight) => `<span style="font-weight:${weight}">新聞</span>`).join(''))};`,
+    '    document.documentElement.appendChild(face);',
+    '    void face.offsetWidth;',
+    '    face.remove();',
+    '  }, 0);',
     '  if (!article) return;',
     '  setTimeout(function () {',
     '    try { new Intl.DateTimeFormat().format(0); } catch (error) {}',
