@@ -14,12 +14,7 @@
 // - Any other address asks for them once its first screen is drawn and painted.
 // The page's first drawing waits for the first document (or until it is
 // late): drawn any earlier, React's first render would hold the answer back,
-// already arrived, until after it. An article's first drawing is a transition,
-// rendered in slices of a few milliseconds with the browser free between them:
-// drawn whole at once, the article's header, headline and first screenful of
-// body held the page for one long task after its first paint.
-import { startTransition } from 'react';
-
+// already arrived, until after it.
 import { openArticle, openingAnswered } from '../../components/openingArticle';
 import { whenFirstScreenDrawn } from '../../loading/firstScreen';
 import { startRequests } from '../requests';
@@ -48,8 +43,7 @@ export const whenFirstDrawable = ((draw) => {
     drawn = true;
     unsubscribe();
     clearTimeout(timer);
-    if (article) startTransition(draw);
-    else draw();
+    draw();
     if (home) afterPaint(() => startRequests());
   };
   const unsubscribe = home
