@@ -8,9 +8,10 @@
 // While the app's script is on its way, it also has the browser do, each in a
 // task of its own, the work the first frame would otherwise begin with:
 // - it lays out a few Chinese characters, hidden, in the app's text face and
-//   the weights the first screens draw: the browser's first Chinese text finds
-//   and loads its face (on a processor 4 × slower, some 100 ms of the first
-//   frame's layout, for three characters as for a screenful);
+//   the weights the first screens draw: the browser's first Chinese text in a
+//   weight finds and loads a face for it (on a processor 4 × slower, some
+//   100 ms of the first frame's layout, for a few characters as for a
+//   screenful);
 // - for an article, it reads the date formatting data: the headline's date
 //   needs it, and the first date formatter a page builds costs some 30 ms
 //   (see components/format).
@@ -18,7 +19,11 @@ import { TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
 
-/** The weights of the first screens' text: the time, the body, the headlines (an article's with a video, 900). */
+/**
+ * The weights of the first screens' text: the times, the body, the headlines
+ * (900 over a video). The cost is in loading faces, not weights: the
+ * carousel's 800 is drawn from a face one of these has loaded.
+ */
 const FIRST_WEIGHTS = [300, 400, 700, 900];
 
 /**
