@@ -12,7 +12,7 @@ const Underneath = createContext(false);
 export const UnderneathProvider = Underneath.Provider;
 
 /** Draws `children` only once the tabs are wanted. */
-export function Later({ children }: { children: ReactNode }) {
+function Later({ children }: { children: ReactNode }) {
   return useContext(Underneath) ? null : children;
 }
 
