@@ -1,12 +1,14 @@
 // A category list six pages long, on a processor 4 × slower: what appending
 // its sixth page costs the main thread, and the frames a reader's wheel gets
-// while scrolling the whole list up and back down.
+// while scrolling the whole list up and back down; the app's list, or the
+// static floor page's (listFloor).
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { freshPage, slowDown } from './page';
 
-/** The category the bench scrolls (要聞). */
+/** The category the bench scrolls (要聞), and the app's path to it. */
 const CATEGORY = '251';
+export const LIST_PATH = `/news/${CATEGORY}`;
 const LAST_PAGE = 6;
 /** The reader's wheel: this many pixels a turn, a turn every this many milliseconds. */
 const WHEEL_STEP = 300;
@@ -21,7 +23,7 @@ export interface ScrollRun {
   frames: number;
 }
 
-const pageDoc = (n: number) => `/jsonapi/category/${CATEGORY}/articles/page/${n}.json`;
+export const pageDoc = (n: number) => `/jsonapi/category/${CATEGORY}/articles/page/${n}.json`;
 
 /**
  * Marks the visible tab page's list, the scrolling element under the pointer,
@@ -170,10 +172,11 @@ export interface ScrollTraces {
   scroll?: (events: TraceEvent[]) => void;
 }
 
-export async function scrollSixPages(browser: Browser, appUrl: string, traces: ScrollTraces = {}): Promise<ScrollRun> {
+/** Scrolls the list at `listUrl` (the app's category, or the floor page) six pages long. */
+export async function scrollSixPages(browser: Browser, listUrl: string, traces: ScrollTraces = {}): Promise<ScrollRun> {
   const page = await freshPage(browser);
   try {
-    await page.goto(`${appUrl}/news/${CATEGORY}`);
+    await page.goto(listUrl);
     await page.waitForResponse((response) => new URL(response.url()).pathname === pageDoc(1), { timeout: 60_000 }).catch(() => {});
     await page.getByRole('link').first().waitFor({ timeout: 60_000 });
     // The list scrolls once its first page is longer than the window.

@@ -16,7 +16,8 @@
 //      screen loads before it is drawn and in all;
 //   7. Lighthouse's mobile preset on the home page, an article and the bare app;
 //   8. a category list six pages long at 4 × slower: appending its sixth page,
-//      and the frames while a wheel scrolls it;
+//      and the frames while a wheel scrolls it, beside a static page that pages
+//      the same rows with one DOM write each (bench/listFloor);
 //   9. a repeat visit: the app opened a second time in the same browser, which
 //      draws the headlines it kept, beside the bare Expo app (which must fetch
 //      them) and the static page, the headlines answer held back 300 ms at the
@@ -44,8 +45,9 @@ import { sendHtml } from '../site/src/http';
 import { appHandler } from '../site/src/origins';
 import { startDemoSite } from '../site/src/server';
 import { lighthouse, type LighthouseRun } from './lighthouse';
+import { LIST_FLOOR_PAGE } from './listFloor';
 import { gzippedSize, median, spread, visit, watchFor, type Visit } from './page';
-import { scrollSixPages, type ScrollRun } from './scroll';
+import { LIST_PATH, pageDoc, scrollSixPages, type ScrollRun } from './scroll';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 /**
@@ -92,12 +94,13 @@ fetch(new URLSearchParams(location.search).get('doc')).then((r) => r.json()).the
 });
 </script>`;
 
-/** Serves an exported web build from `dir` as the demo site serves the app's, and the static floor page at /static. */
+/** Serves an exported web build from `dir` as the demo site serves the app's, and the static floor pages at /static and /list. */
 function serve(dir: string): Promise<Server> {
   const build = appHandler(dir);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://bench.invalid');
     if (url.pathname === '/static') return sendHtml(request, response, 200, STATIC_PAGE);
+    if (url.pathname === '/list') return sendHtml(request, response, 200, LIST_FLOOR_PAGE);
     void build(request, response, url);
   });
   return new Promise((resolve) => server.listen(BARE_PORT, '127.0.0.1', () => resolve(server)));
@@ -382,7 +385,7 @@ function printLater(
   address: { app: number[]; bare: number[]; firstAsked: string[] },
   tasks: Record<Screen, Visit[]>,
   audits: Record<Screen, LighthouseRun[]>,
-  scrolls: ScrollRun[],
+  scrolls: Record<'app' | 'floor', ScrollRun[]>,
 ) {
   if (PARTS.has('slow')) {
     console.log(
@@ -434,10 +437,15 @@ function printLater(
   }
   if (PARTS.has('scroll')) {
     console.log(
-      `six-page category list at 4 × slower: appending page 6 ${spread(scrolls.map((run) => run.appendMs))} of main thread; ` +
-        `scrolling it up and down by wheel: frames over 50 ms ${spread(scrolls.map((run) => run.slowFrames), 'frames')} ` +
-        `of ${spread(scrolls.map((run) => run.frames), '')}, longest ${spread(scrolls.map((run) => run.worstFrameMs))}`,
+      'six-page category list at 4 × slower: main thread appending page 6; while a wheel scrolls it up and down, frames over 50 ms of all, and the longest',
     );
+    for (const [name, runs] of [['app', scrolls.app], ['static page', scrolls.floor]] as const) {
+      console.log(
+        `  ${name}: appending ${spread(runs.map((run) => run.appendMs))}; frames over 50 ms ${spread(runs.map((run) => run.slowFrames), 'frames')} ` +
+          `of ${spread(runs.map((run) => run.frames), '')}, longest ${spread(runs.map((run) => run.worstFrameMs))}`,
+      );
+    }
+    console.log(`  appending, app / static page ${ratio(scrolls.app.map((run) => run.appendMs), scrolls.floor.map((run) => run.appendMs))}`);
   }
 }
 
@@ -470,7 +478,7 @@ async function main(): Promise<void> {
   const address = { app: [] as number[], bare: [] as number[], firstAsked: [] as string[] };
   const tasks: Record<Screen, Visit[]> = { home: [], article: [], bare: [] };
   const audits: Record<Screen, LighthouseRun[]> = { home: [], article: [], bare: [] };
-  const scrolls: ScrollRun[] = [];
+  const scrolls: Record<'app' | 'floor', ScrollRun[]> = { app: [], floor: [] };
   const repeats: Repeats = { app: [], bare: [], static: [] };
   let loadedFirst = new Set<string>();
   const racers: [keyof Repeats, string][] = [
@@ -501,7 +509,12 @@ async function main(): Promise<void> {
       if (PARTS.has('address')) await addressRun(browser, to, texts, run, address);
       if (PARTS.has('tasks')) await tasksRun(browser, to, texts, run, tasks);
       if (PARTS.has('lighthouse')) await lighthouseRun(to, run, audits);
-      if (PARTS.has('scroll')) scrolls.push(await scrollSixPages(browser, site.urls.app));
+      if (PARTS.has('scroll')) {
+        const lists = { app: `${site.urls.app}${LIST_PATH}`, floor: `${bareUrl}/list?doc=${encodeURIComponent(site.urls.site + pageDoc(1))}` };
+        for (const name of run % 2 ? (['floor', 'app'] as const) : (['app', 'floor'] as const)) {
+          scrolls[name].push(await scrollSixPages(browser, lists[name]));
+        }
+      }
       if (PARTS.has('repeat')) {
         // Each racer's headlines answer takes 300 ms more, the app's first visit's too.
         const restore = await holdBack(site.urls.site, '/jsonapi/index_headlines.json', HEADLINES_DELAY_MS);

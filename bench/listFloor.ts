@@ -1,0 +1,62 @@
+// The floor of the long-list race: a static page that pages the same category
+// the way the app's web list does (twenty rows a page, the next asked for
+// within half a view of the end) and puts each page's rows in with one DOM
+// write: the same fixed 120-pixel rows, thumbnail (the site's default image
+// for a record without one), headline of up to three lines at the app's
+// default text size in its text face, time and two buttons, each row contained. What appending a
+// page costs it is what the browser itself spends on such rows (the answer's
+// parsing, style, layout, paint, the thumbnails), with no framework.
+import { TEXT_FACE } from '../src/components/textFace';
+
+/** `?doc=` names the list's first page, a whole address; the rest are found beside it. */
+export const LIST_FLOOR_PAGE = `<!doctype html><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+html, body { margin: 0; height: 100%; }
+#list { height: 100%; overflow-y: auto; }
+.row { display: block; box-sizing: border-box; height: 120px; contain: strict; }
+.row::after { content: ""; display: block; height: 1px; margin: 4.5px 5px 0; background: black; }
+.link { display: grid; box-sizing: border-box; padding: 10px; grid-template-columns: 40% 5% minmax(0, 1fr) auto auto; grid-template-rows: minmax(0, 1fr) auto; }
+.link > img { grid-row: 1 / 3; grid-column: 1; display: block; width: 100%; height: 90px; }
+.headline, .time { margin: 0; font: 14px ${TEXT_FACE}; color: black; min-width: 0; }
+.headline { font-size: 17px; grid-row: 1; grid-column: 3 / 6; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: clip; text-align: justify; line-height: 22px; }
+.time { grid-row: 2; grid-column: 3; font-weight: 300; }
+button { grid-row: 2; width: 44px; height: 44px; margin: -13px; border: 0; background: transparent; }
+button + button { grid-column: 5; margin-left: 13px; }
+</style>
+<div id="list"></div>
+<script>
+const list = document.getElementById('list');
+let next = new URLSearchParams(location.search).get('doc');
+const fallback = new URL('/staticelement/img/default_img.jpg', next).href;
+let last = Infinity;
+let asking = false;
+const pageOf = (address) => Number(/\\/page\\/(\\d+)\\.json$/.exec(new URL(address).pathname)[1]);
+async function more() {
+  if (asking || !next || pageOf(next) > last) return;
+  asking = true;
+  const asked = next;
+  const doc = await (await fetch(asked)).json();
+  last = pageOf(new URL(doc.links.last, asked).href);
+  next = asked.replace(/\\/page\\/\\d+\\.json$/, '/page/' + (pageOf(asked) + 1) + '.json');
+  const rows = doc.data.map(({ attributes: a }) => {
+    const src = a.article_thumbnail_src || {};
+    const thumb = src['data-src-medium'] || src['data-src-small'] || '';
+    const when = new Date(Number(a.article_date_created) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+    const text = (s) => s.replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');
+    return '<div class="row"><div class="link" role="link" tabindex="0" aria-label="' + text(a.article_headline + ' ' + when) + '">' +
+      '<img alt="" decoding="async" src="' + (thumb ? location.protocol + thumb : fallback) + '">' +
+      '<div class="headline">' + text(a.article_headline) + '</div><div class="time">' + when + '</div>' +
+      '<button type="button" aria-label="bookmark"></button><button type="button" aria-label="share"></button></div></div>';
+  });
+  list.insertAdjacentHTML('beforeend', rows.join(''));
+  asking = false;
+  atEnd();
+}
+function atEnd() {
+  const left = list.scrollHeight - list.clientHeight - list.scrollTop;
+  if (left <= list.clientHeight / 2) void more();
+}
+list.addEventListener('scroll', atEnd, { passive: true });
+void more();
+</script>`;
