@@ -19,6 +19,11 @@ export function prepareDates(): void {
   dateFormat();
 }
 
+/** Whether the date formatter is built: a date written now costs no more than its own formatting. */
+export function datesReady(): boolean {
+  return dates !== undefined;
+}
+
 /** The date as toLocaleDateString() writes it. */
 function localeDate(ms: number): string {
   return dateFormat().format(new Date(ms));

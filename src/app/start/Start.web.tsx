@@ -22,10 +22,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadCarousel } from '../../components/carousel';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
+import { afterPaint } from '../../loading/afterPaint';
 import { useFirstScreenDrawn, whenFirstScreenDrawn } from '../../loading/firstScreen';
 import { inSlices } from '../../loading/inSlices';
 import { lazyView } from '../../loading/lazyView';
-import { afterPaint } from './afterPaint';
 import { FirstArticle } from './FirstArticle';
 import { FirstFrame } from './FirstFrame';
 import { watchSelection } from './handOver.web';

@@ -16,10 +16,10 @@
 // late): drawn any earlier, React's first render would hold the answer back,
 // already arrived, until after it.
 import { openArticle, openingAnswered } from '../../components/openingArticle';
+import { afterPaint } from '../../loading/afterPaint';
 import { whenFirstScreenDrawn } from '../../loading/firstScreen';
 import { startRequests } from '../requests';
 import { Store } from '../store';
-import { afterPaint } from './afterPaint';
 import type { EarlyStart } from './earlyStart.types';
 import { opensArticle, opensHome } from './homePath';
 

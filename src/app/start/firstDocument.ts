@@ -5,16 +5,14 @@
 // app's fetch of it, once its script runs, takes that answer. It reads the
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
-// While the app's script is on its way, it also has the browser do, each in a
-// task of its own, the work the first frame would otherwise begin with:
-// - it lays out a few Chinese characters, hidden, in the app's text face and
-//   the weights the first screens draw: the browser's first Chinese text in a
-//   weight finds and loads a face for it (on a processor 4 × slower, some
-//   100 ms of the first frame's layout, for a few characters as for a
-//   screenful);
-// - for an article, it reads the date formatting data: the headline's date
-//   needs it, and the first date formatter a page builds costs some 30 ms
-//   (see components/format).
+// While the app's script is on its way, it also has the browser do, in a task
+// of its own, the work the first frame would otherwise begin with: it lays out
+// a few Chinese characters, hidden, in the app's text face and the weights the
+// first screens draw: the browser's first Chinese text in a weight finds and
+// loads a face for it (on a processor 4 × slower, some 100 ms of the first
+// frame's layout, for a few characters as for a screenful). (An article's date
+// formatting data, some 30 ms more, waits until its first frame is painted:
+// see PostScreen/Headline.)
 import { TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
@@ -52,10 +50,6 @@ export function firstDocumentScript(siteBase: string): string {
     '    document.documentElement.appendChild(face);',
     '    void face.offsetWidth;',
     '    face.remove();',
-    '  }, 0);',
-    '  if (!article) return;',
-    '  setTimeout(function () {',
-    '    try { new Intl.DateTimeFormat().format(0); } catch (error) {}',
     '  }, 0);',
     '})();',
   ].join('\n');

@@ -1,14 +1,16 @@
 // The top of the article: headline and time, and, for an article without a
 // video, its lead image with the caption and a separator. With a video the
 // player stands above instead, and the headline is heavier.
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Fastimg } from '../../components/Fastimg';
-import { timePostConverter } from '../../components/format';
+import { datesReady, timePostConverter } from '../../components/format';
 import { mainColor } from '../../components/theme';
 import { thumbnailUrl } from '../../content/paths';
 import type { ArticleRecord } from '../../content/articles';
+import { afterPaint } from '../../loading/afterPaint';
 import { selectTextSize, useAppSelector } from '../../state';
 
 export function Headline({ article, video }: { article: ArticleRecord; video: boolean }) {
@@ -27,9 +29,7 @@ export function Headline({ article, video }: { article: ArticleRecord; video: bo
         >
           {attributes.article_headline}
         </AppText>
-        <AppText style={[styles.time, { fontSize: post.time }]}>
-          {timePostConverter(attributes.article_date_created)}
-        </AppText>
+        <PostTime created={attributes.article_date_created} style={[styles.time, { fontSize: post.time }]} />
       </View>
       {video ? null : (
         <>
@@ -46,6 +46,20 @@ export function Headline({ article, video }: { article: ArticleRecord; video: bo
       )}
     </View>
   );
+}
+
+/**
+ * The article's date and relative time. The first date a page writes builds
+ * the date formatter, which first loads the locale's data (some 30 ms in a
+ * browser, more on a slower processor): an article drawn before any date was
+ * written (one opened by its address) draws its body without waiting for it,
+ * its time line standing empty at its height, and writes the time once that
+ * frame is painted.
+ */
+function PostTime({ created, style }: { created: string | undefined; style: StyleProp<TextStyle> }) {
+  const [late, setLate] = useState(() => !datesReady());
+  useEffect(() => (late ? afterPaint(() => setLate(false)) : undefined), [late]);
+  return <AppText style={style}>{late ? ' ' : timePostConverter(created)}</AppText>;
 }
 
 const styles = StyleSheet.create({
