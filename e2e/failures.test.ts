@@ -199,7 +199,8 @@ test('an article whose document never ends gives up at the time limit and says s
   const askedAt = await eventually('the article to be asked for', async () =>
     (await demo.log('site')).find((entry) => entry.path === articlePath(id))?.at,
   );
-  const loading = page.getByLabel('載入中', { exact: true });
+  // The reader's loading indicator: the home page built under the article once it has failed is hidden from the reader, and may be loading.
+  const loading = page.locator('[aria-label="載入中"]:not([aria-hidden="true"] *, [inert] *)');
   await loading.waitFor();
   // The page's clock runs with the demo site's until it is moved on: the time since the request was made.
   const since = async () => (await page.evaluate(() => Date.now())) - askedAt;
