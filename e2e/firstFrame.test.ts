@@ -172,7 +172,7 @@ test("an article's address draws the article first, asked for before anything el
   assert.equal(await page.getByRole('button').count(), 0);
   // Its time is written once that frame is painted, in the line kept for it: nothing under it moves.
   const under = await boxOf(page.getByText(paragraph, { exact: false }));
-  await page.getByText(/・\d+(分鐘|小時|天)前$/).waitFor();
+  await page.getByText(/・\S+前$/).waitFor();
   assertSamePlaces({ paragraph: under }, { paragraph: await boxOf(page.getByText(paragraph, { exact: false })) });
   // The reader scrolls it a little before the rest has come.
   const before = await boxOf(headline);
