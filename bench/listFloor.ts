@@ -1,11 +1,12 @@
 // The floor of the long-list race: a static page that pages the same category
 // the way the app's web list does (twenty rows a page, the next asked for
 // within half a view of the end) and puts each page's rows in with one DOM
-// write: the same fixed 120-pixel rows, thumbnail (the site's default image
-// for a record without one), headline of up to three lines at the app's
-// default text size in its text face, time and two buttons, each row contained. What appending a
-// page costs it is what the browser itself spends on such rows (the answer's
-// parsing, style, layout, paint, the thumbnails), with no framework.
+// write: the same fixed 120-pixel rows, each contained, with the thumbnail
+// (the site's default image for a record without one), the headline of up to
+// three lines at the app's default text size in its text face, the time and
+// two buttons. What appending a page costs it is what the browser itself
+// spends on such rows (the answer's parsing, style, layout, paint, the
+// thumbnails), with no framework.
 import { TEXT_FACE } from '../src/components/textFace';
 
 /** `?doc=` names the list's first page, a whole address; the rest are found beside it. */
@@ -31,6 +32,7 @@ let next = new URLSearchParams(location.search).get('doc');
 const fallback = new URL('/staticelement/img/default_img.jpg', next).href;
 let last = Infinity;
 let asking = false;
+const text = (s) => s.replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');
 const pageOf = (address) => Number(/\\/page\\/(\\d+)\\.json$/.exec(new URL(address).pathname)[1]);
 async function more() {
   if (asking || !next || pageOf(next) > last) return;
@@ -43,7 +45,6 @@ async function more() {
     const src = a.article_thumbnail_src || {};
     const thumb = src['data-src-medium'] || src['data-src-small'] || '';
     const when = new Date(Number(a.article_date_created) * 1000).toISOString().slice(0, 16).replace('T', ' ');
-    const text = (s) => s.replace(/[&<>"]/g, (c) => '&#' + c.charCodeAt(0) + ';');
     return '<div class="row"><div class="link" role="link" tabindex="0" aria-label="' + text(a.article_headline + ' ' + when) + '">' +
       '<img alt="" decoding="async" src="' + (thumb ? location.protocol + thumb : fallback) + '">' +
       '<div class="headline">' + text(a.article_headline) + '</div><div class="time">' + when + '</div>' +
