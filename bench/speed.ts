@@ -471,6 +471,7 @@ async function main(): Promise<void> {
   const firstNews = await firstRow('251');
   const firstArts = await firstRow('267');
   const to: Addresses = { home: site.urls.app, article: `${site.urls.app}/post/${ARTICLE_WITHOUT_VIDEO}`, bare: bareUrl };
+  const lists = { app: `${site.urls.app}${LIST_PATH}`, floor: `${bareUrl}/list?doc=${encodeURIComponent(site.urls.site + pageDoc(1))}` };
   const texts: Texts = { headline: firstHeadline, body: await bodyWords(articleDoc(ARTICLE_WITHOUT_VIDEO)) };
 
   const times = { app: [] as number[], bare: [] as number[], static: [] as number[], short: [] as number[], long: [] as number[] };
@@ -510,7 +511,6 @@ async function main(): Promise<void> {
       if (PARTS.has('tasks')) await tasksRun(browser, to, texts, run, tasks);
       if (PARTS.has('lighthouse')) await lighthouseRun(to, run, audits);
       if (PARTS.has('scroll')) {
-        const lists = { app: `${site.urls.app}${LIST_PATH}`, floor: `${bareUrl}/list?doc=${encodeURIComponent(site.urls.site + pageDoc(1))}` };
         for (const name of run % 2 ? (['floor', 'app'] as const) : (['app', 'floor'] as const)) {
           scrolls[name].push(await scrollSixPages(browser, lists[name]));
         }

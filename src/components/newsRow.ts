@@ -1,7 +1,7 @@
 // What an article row of the category, bookmark and related lists says and
 // draws, for both forms of the row (the phones' views and the web build's
 // elements): its link's name, headline, time, thumbnail, share address,
-// accent colour and text sizes, and its fixed measures.
+// accent colour and text sizes, and (from newsRowMeasures) its fixed measures.
 import { shareUrl, thumbnailUrl } from '../content/paths';
 import type { ArticleRecord } from '../content/articles';
 import { selectTextSize, useAppSelector } from '../state';
@@ -10,21 +10,7 @@ import { timeConverter } from './format';
 import { partOf, spoken } from './spoken';
 import { mainColor, programsColor } from './theme';
 
-/** The row height the virtualised lists give each row, and the height each row is drawn. */
-export const NEWS_ROW_HEIGHT = 120;
-/** The thumbnail's height, and the room above and below it. */
-export const IMAGE_HEIGHT = 90;
-export const ROW_PADDING = 10;
-/** The thumbnail's share of the row's width, and the text column's. */
-export const IMAGE_WIDTH = '40%';
-export const TEXT_WIDTH = '55%';
-/** The headline's line height, which its lines at every text size fit beside the thumbnail. */
-export const HEADLINE_LINE_HEIGHT = 22;
-/** The drawn size of the bookmark and share icons, and the room between the two. */
-export const ROW_ICON_SIZE = 18;
-export const ROW_ICON_GAP = 26;
-/** What is left of the row's height below its content: the separator's line sits in its middle. */
-export const SEPARATOR_BOX_HEIGHT = NEWS_ROW_HEIGHT - IMAGE_HEIGHT - 2 * ROW_PADDING;
+export * from './newsRowMeasures';
 
 export interface NewsRowProps {
   item: ArticleRecord | BookmarkRecord;

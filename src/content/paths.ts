@@ -3,8 +3,9 @@ import type { ThumbnailSrc } from './articles';
 import { isRecordId } from './read';
 import { recordScheme } from './scheme';
 import { siteBase } from './settings';
+import { DEFAULT_IMAGE_PATH } from './sitePaths';
 
-export const defaultImage = `${siteBase}/staticelement/img/default_img.jpg`;
+export const defaultImage = `${siteBase}${DEFAULT_IMAGE_PATH}`;
 
 /** A protocol-relative address from a record, made whole; `undefined` stays missing. */
 export function https(path: string | undefined | null): string | undefined {

@@ -5,6 +5,9 @@ import siteLinks from './siteLinks.json';
 
 export const HEADLINES_PATH = '/jsonapi/index_headlines.json';
 
+/** The site's picture for a record that has none (or one that cannot be loaded). */
+export const DEFAULT_IMAGE_PATH = '/staticelement/img/default_img.jpg';
+
 /**
  * The form of an article's web page on the site (`siteBase` + its
  * `article_uri`): "/news/320473.html". The phones claim these addresses of

@@ -3,6 +3,7 @@
 // sizes; every other size is the same in all four.
 import type { ArticleRecord } from '../content/articles';
 import { siteBase } from '../content/settings';
+import { DEFAULT_IMAGE_PATH } from '../content/sitePaths';
 
 export interface PostSizes {
   article_headline: number;
@@ -107,7 +108,7 @@ export const example: ArticleRecord = {
     article_uri: '/news/320473.html',
     article_thumbnail_desc: '範例圖片說明',
     article_thumbnail_src: {
-      'data-src-mini': `${siteBase.replace(/^[a-z]+:/i, '')}/staticelement/img/default_img.jpg`,
+      'data-src-mini': `${siteBase.replace(/^[a-z]+:/i, '')}${DEFAULT_IMAGE_PATH}`,
     },
     article_headline: sentence.repeat(3),
     article_content: `<p>${sentence.repeat(4)}，${sentence.repeat(4)}。</p>`,

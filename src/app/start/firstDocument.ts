@@ -5,14 +5,13 @@
 // app's fetch of it, once its script runs, takes that answer. It reads the
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
-// While the app's script is on its way, it also has the browser do, in a task
-// of its own, the work the first frame would otherwise begin with: it lays out
-// a few Chinese characters, hidden, in the app's text face and the weights the
-// first screens draw: the browser's first Chinese text in a weight finds and
-// loads a face for it (on a processor 4 × slower, some 100 ms of the first
-// frame's layout, for a few characters as for a screenful). (An article's date
-// formatting data, some 30 ms more, waits until its first frame is painted:
-// see PostScreen/Headline.)
+// While the app's script is on its way, it also lays out a few Chinese
+// characters, hidden, in the app's text face and the weights the first screens
+// draw, in a task of its own: the browser's first Chinese text in a weight
+// finds and loads a face for it, some 100 ms of the first frame's layout on a
+// processor 4 × slower, for a few characters as for a screenful. (An article's
+// date formatting data is not read here: its time waits for the first frame
+// to be painted, see PostScreen/Headline.)
 import { TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
