@@ -27,6 +27,8 @@ const BASE = Number(process.env.BENCH_PORT ?? 8765);
 const PORTS = { app: BASE, site: BASE + 1, config: BASE + 2, search: BASE + 3, media: BASE + 4 };
 const URLS = { site: `http://127.0.0.1:${PORTS.site}`, config: `http://127.0.0.1:${PORTS.config}`, search: `http://127.0.0.1:${PORTS.search}` };
 const TOP = Number(process.env.TOP ?? 25);
+/** How many times slower the processor is in the start mode (RATE=4: a mid-range phone). */
+const RATE = Number(process.env.RATE ?? 1);
 /** The scroll mode's list: 要聞, six pages of 20 rows. */
 const SCROLL_CATEGORY = '251';
 const SCROLL_PAGES = 6;
@@ -71,6 +73,7 @@ async function main(): Promise<void> {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     if (mode === 'start') {
+      if (RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
       await cdp.send('Profiler.start');
       await page.goto(site.urls.app, { waitUntil: 'commit' });
       await textShown(page, headlines.data[0]!.attributes.article_headline);
@@ -184,8 +187,11 @@ async function main(): Promise<void> {
     if (map) {
       const original = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
       source = original.source ?? '';
-      name = `${functionName || original.name || '(anonymous)'} ${path.basename(source)}:${original.line ?? '?'}`;
+      // Unmapped code is named by its place in the script.
+      const place = source ? `${path.basename(source)}:${original.line ?? '?'}` : `${path.basename(url)}:${lineNumber + 1}:${columnNumber}`;
+      name = `${functionName || original.name || '(anonymous)'} ${place}`;
     }
+    if (url && !map) name = `${name} ${url}:${lineNumber + 1}:${columnNumber}`;
     named.set(node.id, { name, who: url ? owner(source) : source });
   }
   for (const node of profile.nodes) {
