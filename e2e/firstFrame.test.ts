@@ -7,7 +7,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { ARTICLE_WITH_VIDEO, ARTICLE_WITHOUT_VIDEO, ARTICLE_WITHOUT_VIDEO_HEADLINE } from '../site/src/fixtures/known';
+import { firstFaces, type Face } from '../src/app/start/firstDocument';
 import { APP, demo, eventually, launch, SITE, wheelOver } from './lib';
 import { PHONE_CONTEXT } from './chromium';
 
@@ -227,4 +228,45 @@ test("an article's first frame draws the first screenful of its body first and t
   await eventually('the finished header', async () => (await page.getByRole('button', { name: '返回', exact: true }).count()) === 1);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** A face as the page's style gives it: the family list without spaces after its commas, and the weight. */
+const faceKey = ({ family, weight }: Face) => `${family.replace(/,\s*/g, ',')} ${weight}`;
+
+/** The faces of the Chinese text laid out in the page now. */
+function facesDrawn(page: Page): Promise<Face[]> {
+  return page.evaluate(() => {
+    const faces: { family: string; weight: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !/\p{Script=Han}/u.test(node.textContent ?? '') || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      faces.push({ family: style.fontFamily, weight: Number(style.fontWeight) });
+    }
+    return faces;
+  });
+}
+
+test("the page's own script lays out ahead of the first frame the faces that frame draws its Chinese text in, and no other", async () => {
+  const drawnAt = async (path: string, ready: (page: Page) => Promise<unknown>) => {
+    const { page, context, errors } = await openHeld(path);
+    await ready(page);
+    const drawn = new Set((await facesDrawn(page)).map(faceKey));
+    assert.deepEqual(errors, []);
+    await context.close();
+    return drawn;
+  };
+  const warmed = (path: string) => new Set(firstFaces(path).map(faceKey));
+
+  const home = await drawnAt('/', (page) => page.getByText(ARTICLE_WITHOUT_VIDEO_HEADLINE, { exact: true }).waitFor());
+  assert.deepEqual([...home].sort(), [...warmed('/')].sort());
+
+  // An article's headline is drawn heavier over a video: the page's script cannot know which it has, and lays out both.
+  const articles = new Set<string>();
+  for (const id of [ARTICLE_WITHOUT_VIDEO, ARTICLE_WITH_VIDEO]) {
+    const drawn = await drawnAt(`/post/${id}`, (page) => page.getByText(/・\S+前$/).first().waitFor());
+    for (const face of drawn) articles.add(face);
+  }
+  assert.deepEqual([...articles].sort(), [...warmed(`/post/${ARTICLE_WITHOUT_VIDEO}`)].sort());
 });

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Logo } from '../../components/buttons/Logo';
 import { IconButton } from '../../components/IconButton';
+import { NAVIGATION_FACE } from '../../components/textFace';
 import { useColumnWidth } from '../../components/windowSize';
 import { headerColor, menuButtonLook, searchButtonLook, WEB_HEADER_HEIGHT } from '../../navigation/headerLook';
 import { newsTab } from '../../navigation/newsTab';
@@ -22,8 +23,6 @@ import { selectHeadlines, selectTextSize, useAppSelector } from '../../state';
 
 /** The strip's labels: the home page's, then the categories', as the news tab lists them. */
 const labels = ['首頁', ...newsTab.map((row) => row.title)];
-/** The navigation theme's text face, which the strip's labels take. */
-const LABEL_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** A root stack header as the stack lays it out: `left`, the logo in the middle, `right`. */
 export function EarlyHeader({ left, right }: { left: ReactNode; right: ReactNode }) {
@@ -107,6 +106,6 @@ const styles = StyleSheet.create({
   strip: { zIndex: 1, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
   stripRow: { flexDirection: 'row', flexWrap: 'nowrap' },
   tab: { alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', backgroundColor: 'transparent', fontFamily: LABEL_FONT },
+  label: { textAlign: 'center', backgroundColor: 'transparent', fontFamily: NAVIGATION_FACE },
   indicator: { position: 'absolute', bottom: 0 },
 });

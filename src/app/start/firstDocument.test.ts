@@ -1,5 +1,5 @@
 import { articlePath } from '../../content/paths';
-import { firstDocumentScript } from './firstDocument';
+import { firstDocumentScript, firstFaces } from './firstDocument';
 import { opensArticle, opensHome } from './homePath';
 
 const SITE = 'https://news.example.test';
@@ -29,4 +29,27 @@ test('the page asks at once for the document its first screen draws, by the appâ
   for (const id of ['1', '12', '320473', '12345678901']) {
     expect(preloadsAt(`/post/${id}`)[0]?.href).toBe(`${SITE}${articlePath(id)}`);
   }
+});
+
+/** Runs the page's script and its later task at `pathname`; gives the faces of the hidden characters it laid out. */
+function facesLaidOut(pathname: string): { family: string; weight: number }[] {
+  const laidOut: string[] = [];
+  const element = () => ({ style: {}, setAttribute() {}, remove() {}, offsetWidth: 0, innerHTML: '' });
+  const document = {
+    createElement: element,
+    head: { appendChild() {} },
+    documentElement: { appendChild: (added: { innerHTML: string }) => laidOut.push(added.innerHTML) },
+  };
+  new Function('location', 'document', 'setTimeout', firstDocumentScript(SITE))({ pathname }, document, (later: () => void) => later());
+  return laidOut.flatMap((html) =>
+    [...html.matchAll(/font:(\d+) 14px ([^']+)'/g)].map(([, weight, family]) => ({ family: family!, weight: Number(weight) })),
+  );
+}
+
+test('the page lays out, hidden, the faces the first screen of its address draws', () => {
+  for (const pathname of ['/', '/news', '/post/320473', '/search', '/news/251']) {
+    expect({ pathname, faces: facesLaidOut(pathname) }).toEqual({ pathname, faces: firstFaces(pathname) });
+  }
+  expect(firstFaces('/')).not.toEqual(firstFaces('/post/320473'));
+  expect(firstFaces('/search')).toEqual([]);
 });

@@ -6,22 +6,40 @@
 // address with the app's own patterns (homePath); the article path rule
 // (content/paths) is written out again here, and its test holds the two equal.
 // While the app's script is on its way, it also lays out a few Chinese
-// characters, hidden, in the app's text face and the weights the first screens
-// draw, in a task of its own: the browser's first Chinese text in a weight
-// finds and loads a face for it, some 100 ms of the first frame's layout on a
-// processor 4 × slower, for a few characters as for a screenful. (An article's
-// date formatting data is not read here: its time waits for the first frame
-// to be painted, see PostScreen/Headline.)
-import { TEXT_FACE } from '../../components/textFace';
+// characters, hidden, in the faces and weights that screen's first frame
+// draws, in a task of its own: the browser's first Chinese text in a face and
+// weight looks for a font that has the characters, each pair a search of its
+// own (some 10 ms on a processor 4 × slower), for a few characters as for a
+// screenful. A pair the first frame does not draw is time lost before it: the
+// home page's four article weights cost its first headline some 40 ms at 4 ×
+// slower, where its own two pairs cost nothing. (An article's date formatting
+// data is not read here: its time waits for the first frame to be painted,
+// see PostScreen/Headline.)
+import { NAVIGATION_FACE, TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
 
-/**
- * The weights of the first screens' text: the times, the body, the headlines
- * (900 over a video). The cost is in loading faces, not weights: the
- * carousel's 800 is drawn from a face one of these has loaded.
- */
-const FIRST_WEIGHTS = [300, 400, 700, 900];
+/** A face the first frame draws Chinese text in: its family list and weight. */
+export interface Face {
+  family: string;
+  weight: number;
+}
+
+/** The home page's: the news tab strip's labels, and the carousel's headline (800, see HomeScreen/Banner). */
+const HOME_FACES: Face[] = [
+  { family: NAVIGATION_FACE, weight: 400 },
+  { family: TEXT_FACE, weight: 800 },
+];
+/** An article's: its picture's caption (300), its body and back button (400), its headline (700, 900 over a video). */
+const ARTICLE_FACES: Face[] = [300, 400, 700, 900].map((weight) => ({ family: TEXT_FACE, weight }));
+
+/** The faces the page's script lays out for the first screen at `pathname` (none where it asks for no document). */
+export function firstFaces(pathname: string): Face[] {
+  return HOME_PATH.test(pathname) ? HOME_FACES : ARTICLE_ADDRESS.test(pathname) ? ARTICLE_FACES : [];
+}
+
+/** Hidden characters in each face, as the page's script puts them in. */
+const sample = (faces: Face[]) => faces.map(({ family, weight }) => `<span style='font:${weight} 14px ${family}'>新聞</span>`).join('');
 
 /**
  * The script's text, for a site at `siteBase`. `crossorigin="anonymous"` is
@@ -32,8 +50,9 @@ export function firstDocumentScript(siteBase: string): string {
   return [
     '(function () {',
     '  var at = location.pathname;',
+    `  var home = ${HOME_PATH.toString()}.test(at);`,
     `  var article = ${ARTICLE_ADDRESS.toString()}.exec(at);`,
-    `  var path = ${HOME_PATH.toString()}.test(at) ? ${JSON.stringify(HEADLINES_PATH)} : article ? (${rule})(article[1]) : "";`,
+    `  var path = home ? ${JSON.stringify(HEADLINES_PATH)} : article ? (${rule})(article[1]) : "";`,
     '  if (!path) return;',
     '  var link = document.createElement("link");',
     '  link.rel = "preload";',
@@ -44,8 +63,8 @@ export function firstDocumentScript(siteBase: string): string {
     '  setTimeout(function () {',
     '    var face = document.createElement("div");',
     '    face.setAttribute("aria-hidden", "true");',
-    `    face.style.cssText = ${JSON.stringify(`position:absolute;top:0;left:-9999px;visibility:hidden;font:14px ${TEXT_FACE}`)};`,
-    `    face.innerHTML = ${JSON.stringify(FIRST_WEIGHTS.map((weight) => `<span style="font-weight:${weight}">新聞</span>`).join(''))};`,
+    '    face.style.cssText = "position:absolute;top:0;left:-9999px;visibility:hidden";',
+    `    face.innerHTML = home ? ${JSON.stringify(sample(HOME_FACES))} : ${JSON.stringify(sample(ARTICLE_FACES))};`,
     '    document.documentElement.appendChild(face);',
     '    void face.offsetWidth;',
     '    face.remove();',
