@@ -4,12 +4,13 @@
 // row of an article until its body is drawn ("press", the 78,000-character
 // article; "press-short", a short one), or a wheel scrolling a six-page
 // category list up and down with the processor 4 × slower ("scroll"), or
-// the same list taking in its sixth page ("append"), or, at
+// the same list taking in its sixth page, from its answer on ("append"), or, at
 // 4 × slower, from the first frame until the page is quiet, for the home page
 // ("after") and an article opened by its address ("article-after").
 // Exports an unminified build with source maps and prints self time by
 // package (or app folder), then the heaviest functions.
-// Run with `npx tsx bench/profile.ts start|address|press|press-short|scroll|append|after|article-after` (BENCH_SKIP_BUILD=1 reuses the build).
+// Run with `npx tsx bench/profile.ts start|address|press|press-short|scroll|append|after|article-after` (BENCH_SKIP_BUILD=1 reuses the build;
+// RATE=4 profiles the start on a processor 4 × slower).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -126,20 +127,23 @@ async function main(): Promise<void> {
       }
       await page.waitForLoadState('networkidle');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Profiler.start');
+      if (mode !== 'append') await cdp.send('Profiler.start');
       if (mode === 'append') {
-        // On down until the last page is asked for, then until its rows are in and the page is quiet.
+        // On down until the last page is asked for, then, from its answer, until its rows are in and the page is quiet.
         const last = `/jsonapi/category/${SCROLL_CATEGORY}/articles/page/${SCROLL_PAGES}.json`;
         let came = false;
         const answer = page.waitForResponse((response) => new URL(response.url()).pathname === last, { timeout: 120_000 });
-        void answer.then(() => (came = true));
+        void answer.then(async () => {
+          came = true;
+          await cdp.send('Profiler.start');
+        });
         for (let turn = 0; turn < 400 && !came; turn += 1) {
           await page.mouse.move(195, 500);
           await page.mouse.wheel(0, 3000);
           await page.waitForTimeout(300);
         }
         await answer;
-        await page.waitForTimeout(4000);
+        await page.waitForTimeout(2000);
       }
       const turns = mode === 'append' ? 0 : Math.ceil((await height()) / 300);
       for (const direction of [-1, 1]) {
@@ -192,7 +196,8 @@ async function main(): Promise<void> {
       name = `${functionName || original.name || '(anonymous)'} ${place}`;
     }
     if (url && !map) name = `${name} ${url}:${lineNumber + 1}:${columnNumber}`;
-    named.set(node.id, { name, who: url ? owner(source) : source });
+    // Code no map places is the script's own (the page's, for the page's inline script).
+    named.set(node.id, { name, who: !url ? source : source ? owner(source) : `(${path.basename(new URL(url).pathname) || 'page'})` });
   }
   for (const node of profile.nodes) {
     const ms = self.get(node.id) ?? 0;
