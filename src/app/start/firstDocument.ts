@@ -10,11 +10,11 @@
 // draws, in a task of its own: the browser's first Chinese text in a face and
 // weight looks for a font that has the characters, each pair a search of its
 // own (some 10 ms on a processor 4 × slower), for a few characters as for a
-// screenful. A pair the first frame does not draw is time lost before it: the
-// home page's four article weights cost its first headline some 40 ms at 4 ×
-// slower, where its own two pairs cost nothing. (An article's date formatting
-// data is not read here: its time waits for the first frame to be painted,
-// see PostScreen/Headline.)
+// screenful. So each address lays out only the pairs its first frame draws: a
+// pair it does not draw is time lost before that frame (the article's four,
+// laid out for the home page, would hold its first headline back some 40 ms at
+// 4 × slower). (An article's date formatting data is not read here: its time
+// waits for the first frame to be painted, see PostScreen/Headline.)
 import { NAVIGATION_FACE, TEXT_FACE } from '../../components/textFace';
 import { HEADLINES_PATH } from '../../content/sitePaths';
 import { ARTICLE_ADDRESS, HOME_PATH } from './homePath';
