@@ -9,6 +9,7 @@
 // thumbnails), with no framework.
 import { DEFAULT_IMAGE_PATH } from '../src/content/sitePaths';
 import {
+  GAP_WIDTH,
   HEADLINE_LINE_HEIGHT,
   IMAGE_HEIGHT,
   IMAGE_WIDTH,
@@ -17,7 +18,6 @@ import {
   ROW_ICON_SIZE,
   ROW_PADDING,
   SEPARATOR_BOX_HEIGHT,
-  TEXT_WIDTH,
 } from '../src/components/newsRowMeasures';
 import { TEXT_FACE } from '../src/components/textFace';
 import { defaultSize } from '../src/state/textSizes';
@@ -35,7 +35,7 @@ html, body { margin: 0; height: 100%; }
 #list { height: 100%; overflow-y: auto; }
 .row { display: block; box-sizing: border-box; height: ${NEWS_ROW_HEIGHT}px; contain: strict; }
 .row::after { content: ""; display: block; height: 1px; margin: ${(SEPARATOR_BOX_HEIGHT - 1) / 2}px 5px 0; background: black; }
-.link { display: grid; box-sizing: border-box; padding: ${ROW_PADDING}px; grid-template-columns: ${IMAGE_WIDTH} ${100 - parseFloat(IMAGE_WIDTH) - parseFloat(TEXT_WIDTH)}% minmax(0, 1fr) auto auto; grid-template-rows: minmax(0, 1fr) auto; }
+.link { display: grid; box-sizing: border-box; padding: ${ROW_PADDING}px; grid-template-columns: ${IMAGE_WIDTH} ${GAP_WIDTH} minmax(0, 1fr) auto auto; grid-template-rows: minmax(0, 1fr) auto; }
 .link > img { grid-row: 1 / 3; grid-column: 1; display: block; width: 100%; height: ${IMAGE_HEIGHT}px; }
 .headline, .time { margin: 0; font: ${newslist.time}px ${TEXT_FACE}; color: black; min-width: 0; }
 .headline { font-size: ${newslist.article_headline}px; grid-row: 1; grid-column: 3 / 6; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${newslist.line}; overflow: clip; text-align: justify; line-height: ${HEADLINE_LINE_HEIGHT}px; }

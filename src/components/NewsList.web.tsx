@@ -16,6 +16,7 @@ import { useOpenPost } from './GoToPost';
 import { useIconFont } from './iconFont';
 import type { IconFont } from './IconGlyph';
 import {
+  GAP_WIDTH,
   HEADLINE_LINE_HEIGHT,
   IMAGE_HEIGHT,
   IMAGE_WIDTH,
@@ -24,7 +25,6 @@ import {
   ROW_ICON_SIZE,
   ROW_PADDING,
   SEPARATOR_BOX_HEIGHT,
-  TEXT_WIDTH,
   useNewsRow,
   type NewsRowProps,
 } from './newsRow';
@@ -48,9 +48,6 @@ const C = {
   spinner: 'news-row-spinner',
   spin: 'news-row-spin',
 };
-
-/** The room between the thumbnail and the text: what their shares of the row's width leave. */
-const GAP_WIDTH = `${100 - parseFloat(IMAGE_WIDTH) - parseFloat(TEXT_WIDTH)}%`;
 
 // The row's layout, as few elements as it takes: the link is a grid of the
 // thumbnail over both lines, and beside it the headline over the line of the

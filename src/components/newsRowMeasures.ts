@@ -10,6 +10,8 @@ export const ROW_PADDING = 10;
 /** The thumbnail's share of the row's width, and the text column's. */
 export const IMAGE_WIDTH = '40%';
 export const TEXT_WIDTH = '55%';
+/** The room between the two: what their shares of the row's width leave. */
+export const GAP_WIDTH = `${100 - parseFloat(IMAGE_WIDTH) - parseFloat(TEXT_WIDTH)}%`;
 /** The headline's line height, which its lines at every text size fit beside the thumbnail. */
 export const HEADLINE_LINE_HEIGHT = 22;
 /** The drawn size of the bookmark and share icons, and the room between the two. */
