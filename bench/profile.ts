@@ -45,7 +45,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-const owner = (source: string) => ownerOf(source, (file) => file || '(native)');
+const owner = (source: string) => ownerOf(source, (file) => file);
 
 async function textShown(page: Page, text: string): Promise<void> {
   await page.waitForFunction((wanted) => document.body.textContent?.includes(wanted), text, { polling: 'raf', timeout: 30_000 });
@@ -185,19 +185,16 @@ async function main(): Promise<void> {
   const named = new Map<number, { name: string; who: string }>();
   for (const node of profile.nodes) {
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let source = url ? '' : `(${functionName || 'native'})`;
-    let name = functionName || '(anonymous)';
-    const map = url ? await consumer(url) : null;
-    if (map) {
-      const original = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      source = original.source ?? '';
-      // Unmapped code is named by its place in the script.
-      const place = source ? `${path.basename(source)}:${original.line ?? '?'}` : `${path.basename(url)}:${lineNumber + 1}:${columnNumber}`;
-      name = `${functionName || original.name || '(anonymous)'} ${place}`;
+    if (!url) {
+      named.set(node.id, { name: functionName || '(anonymous)', who: `(${functionName || 'native'})` });
+      continue;
     }
-    if (url && !map) name = `${name} ${url}:${lineNumber + 1}:${columnNumber}`;
-    // Code no map places is the script's own (the page's, for the page's inline script).
-    named.set(node.id, { name, who: !url ? source : source ? owner(source) : `(${path.basename(new URL(url).pathname) || 'page'})` });
+    const original = (await consumer(url))?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    const source = original?.source;
+    // Code no map places is named by its place in its script, and is the script's own (the page's, for its inline script).
+    const script = path.basename(new URL(url).pathname) || 'page';
+    const place = source ? `${path.basename(source)}:${original?.line ?? '?'}` : `${script}:${lineNumber + 1}:${columnNumber}`;
+    named.set(node.id, { name: `${functionName || original?.name || '(anonymous)'} ${place}`, who: source ? owner(source) : `(${script})` });
   }
   for (const node of profile.nodes) {
     const ms = self.get(node.id) ?? 0;
